@@ -1,0 +1,20 @@
+// Build-time settings. Expo inlines only `process.env.EXPO_PUBLIC_*` reads written
+// out in full, so each setting is read here by its literal name.
+const trimSlash = (value: string) => value.replace(/\/+$/, '');
+
+/** Root address of the content service and of its file area, without a trailing slash. */
+export const API_URL = trimSlash(process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010');
+
+/** Analytics collect only when this is "production". */
+export const MODE = process.env.EXPO_PUBLIC_MODE || 'development';
+
+export const FEEDBACK_URL = process.env.EXPO_PUBLIC_FEEDBACK_URL || 'https://kelmo.app/feedback';
+export const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://kelmo.app/privacy';
+export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/id0000000000';
+export const PLAY_STORE_URL =
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.kelmo.app';
+
+export const GOOGLE_WEB_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'placeholder-web-client-id.apps.googleusercontent.com';
+export const GOOGLE_IOS_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || 'placeholder-ios-client-id.apps.googleusercontent.com';
