@@ -1,9 +1,18 @@
 // Build-time settings. Expo inlines only `process.env.EXPO_PUBLIC_*` reads written
 // out in full, so each setting is read here by its literal name.
+import { Platform } from 'react-native';
+
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
+// The web preview is served by the content service itself, so without a setting it
+// talks to the origin it was loaded from.
+const defaultApiUrl = () =>
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin
+    ? window.location.origin
+    : 'http://127.0.0.1:4010';
+
 /** Root address of the content service and of its file area, without a trailing slash. */
-export const API_URL = trimSlash(process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010');
+export const API_URL = trimSlash(process.env.EXPO_PUBLIC_API_URL || defaultApiUrl());
 
 /** Analytics collect only when this is "production". */
 export const MODE = process.env.EXPO_PUBLIC_MODE || 'development';
