@@ -1,0 +1,70 @@
+import { getLocales } from 'expo-localization';
+import { Platform, Settings } from 'react-native';
+
+import { languageFromLocales, readDeviceLanguage } from './deviceLanguage';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+// The iOS settings store is a native module that the test renderer does not provide.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+}));
+
+const deviceLocales = jest.mocked(getLocales);
+
+function onDevice(os: 'ios' | 'android', locale: string | undefined, settings: Record<string, unknown> = {}) {
+  jest.replaceProperty(Platform, 'OS', os);
+  deviceLocales.mockReturnValue([{ languageTag: locale } as never]);
+  jest.spyOn(Settings, 'get').mockImplementation((key: string) => settings[key]);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('languageFromLocales', () => {
+  it.each([
+    [['pt-BR'], 'pt'],
+    [['zh-Hans-CN'], 'zh'],
+    [['ru-RU'], 'en'],
+    [['PT-BR'], 'en'],
+    [['', 'fr-FR'], 'fr'],
+    [[undefined, null, 42, 'it'], 'it'],
+    [[], 'en'],
+  ])('%j gives %s', (candidates, expected) => {
+    expect(languageFromLocales(candidates)).toBe(expected);
+  });
+});
+
+describe('readDeviceLanguage', () => {
+  it('on iOS prefers the locale setting over the preferred languages', () => {
+    onDevice('ios', 'fr-FR', { AppleLocale: 'de_DE', AppleLanguages: ['es-ES'] });
+    expect(readDeviceLanguage()).toBe('de');
+  });
+
+  it('on iOS falls back to the first preferred language when the locale setting is empty', () => {
+    onDevice('ios', 'fr-FR', { AppleLocale: '', AppleLanguages: ['zh-Hans-CN', 'en-US'] });
+    expect(readDeviceLanguage()).toBe('zh');
+  });
+
+  it('on iOS a locale outside the seven gives English even when a later source would match', () => {
+    onDevice('ios', 'de-DE', { AppleLocale: 'ru_RU' });
+    expect(readDeviceLanguage()).toBe('en');
+  });
+
+  it('on Android reads the current locale and ignores the iOS settings', () => {
+    onDevice('android', 'pt-BR', { AppleLocale: 'de_DE' });
+    expect(readDeviceLanguage()).toBe('pt');
+  });
+
+  it('survives locale sources that fail', () => {
+    onDevice('ios', 'es-ES');
+    jest.spyOn(Settings, 'get').mockImplementation(() => {
+      throw new Error('no settings module');
+    });
+    expect(readDeviceLanguage()).toBe('es');
+
+    deviceLocales.mockImplementation(() => {
+      throw new Error('no localization module');
+    });
+    expect(readDeviceLanguage()).toBe('en');
+  });
+});

@@ -1,0 +1,45 @@
+// The app's one way to show a short notice at the bottom of the screen. One notice is
+// up at a time: a newer one takes the place of the visible one.
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
+
+import { describeRecord } from './notices/DebugToast';
+import type { NoticeKind } from './notices/types';
+
+export { NoticeHost } from './notices/NoticeHost';
+export { handleClick } from './notices/UpdateToast';
+export type { NoticeKind } from './notices/types';
+
+export type NoticeRequest = Omit<ToastShowParams, 'type'> & {
+  type: NoticeKind;
+  /** The notice's text; `text1` is accepted too. */
+  text?: string;
+  /** The debug notice's record, written out as JSON. */
+  description?: unknown;
+};
+
+function toShowParams({ text, description, ...request }: NoticeRequest): ToastShowParams {
+  return {
+    ...request,
+    text1: text ?? request.text1,
+    // The notice library writes its whole request out as JSON when it shows it, so a
+    // record that JSON cannot hold would throw there: it travels as its text instead.
+    props:
+      description === undefined
+        ? request.props
+        : { ...request.props, description: describeRecord(description) },
+    // An error notice belongs to the screen that raised it and leaves only when that
+    // screen hides it, so it cannot be swiped away.
+    swipeable: request.swipeable ?? request.type !== 'error',
+  };
+}
+
+export const Toaster = {
+  show(request: NoticeRequest): void {
+    Toast.show(toShowParams(request));
+  },
+  hide(): void {
+    Toast.hide();
+  },
+};
+
+export default Toaster;

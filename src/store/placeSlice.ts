@@ -1,0 +1,101 @@
+// The one attraction the attraction page shows: loaded by id, laid over with another
+// content language on request, and emptied when the page lets go of it.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { ApiPlaces } from '../api/ApiPlaces';
+import { failureMessage } from '../api/result';
+import type { Place, PlaceTranslation } from '../api/types';
+import { createAppAsyncThunk, loadErrorOf, type LoadError } from './createAppAsyncThunk';
+import type { RootState } from './store';
+
+export interface PlaceState {
+  loading: boolean;
+  place: Place | null;
+  error: LoadError | null;
+}
+
+const initialState: PlaceState = { loading: false, place: null, error: null };
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+export const getPlace = createAppAsyncThunk('places/place', async (id: number, { rejectWithValue }) => {
+  const result = await ApiPlaces.getPlace(id);
+  if (!result.ok)
+    return rejectWithValue({ message: `Loading attraction ${id} failed: ${failureMessage(result)}` });
+  // The page keys its controls and requests on the id, so an answer without one is unusable.
+  if (typeof (result.data as Partial<Place>).id !== 'number') {
+    return rejectWithValue({ message: `Loading attraction ${id} failed: the answer holds no attraction` });
+  }
+  return result.data;
+});
+
+export interface PlaceTranslationRequest {
+  placeId: number;
+  language: string;
+}
+
+export const getPlaceTranslation = createAppAsyncThunk(
+  'places/placeTranslation',
+  async ({ placeId, language }: PlaceTranslationRequest, { rejectWithValue }) => {
+    const result = await ApiPlaces.getPlaceTranslation(placeId, language);
+    const failed = (reason: string) =>
+      rejectWithValue({ message: `Loading attraction ${placeId} in "${language}" failed: ${reason}` });
+    if (!result.ok) return failed(failureMessage(result));
+    const { id } = result.data as PlaceTranslation;
+    // Laid over the held record, a foreign id would turn it into another attraction.
+    if (id !== undefined && id !== null && !sameId(id, placeId))
+      return failed('the answer is for another attraction');
+    return result.data;
+  },
+);
+
+export const placeSlice = createSlice({
+  name: 'place',
+  initialState,
+  reducers: {
+    empty(state) {
+      state.place = null;
+    },
+    // Carries the id so that a count arriving after the page moved on to another
+    // attraction cannot land on the wrong one.
+    updateVisits(state, action: PayloadAction<{ id: number; visitsCount: number }>) {
+      if (state.place && sameId(state.place.id, action.payload.id)) {
+        state.place.visitsCount = action.payload.visitsCount;
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getPlace.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(getPlace.fulfilled, (state, action) => {
+        state.loading = false;
+        state.place = action.payload;
+      })
+      .addCase(getPlace.rejected, (state, action) => {
+        state.loading = false;
+        state.error = loadErrorOf(action);
+      })
+      .addCase(getPlaceTranslation.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(getPlaceTranslation.fulfilled, (state, action) => {
+        state.loading = false;
+        // Dropped when the section was emptied or now holds another attraction.
+        if (!state.place || !sameId(state.place.id, action.meta.arg.placeId)) return;
+        state.place = { ...state.place, ...action.payload, id: state.place.id };
+      })
+      .addCase(getPlaceTranslation.rejected, (state, action) => {
+        state.loading = false;
+        state.error = loadErrorOf(action);
+      });
+  },
+});
+
+export const { empty, updateVisits } = placeSlice.actions;
+
+export const selectPlace = (state: RootState) => state.place.place;
+export const selectPlaceIsLoading = (state: RootState) => state.place.loading;

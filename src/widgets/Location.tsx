@@ -1,0 +1,63 @@
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import tw from 'twrnc';
+
+import { flagUrl } from '../api/files';
+import type { LocationInfo } from '../api/types';
+
+export interface LocationProps {
+  /** Callers showing a city pass `country` and `countryCode` alone. */
+  location?: Partial<LocationInfo> | null;
+  isOnlyCountry?: boolean;
+  /** The flag's width; its height keeps the flags' 4:3 shape. */
+  size?: number;
+  fontSize?: number;
+}
+
+// A missing flag leaves the neutral box in place; it is not worth a red box in development.
+const ignoreFlagError = () => {};
+
+export function locationText(
+  location: Partial<LocationInfo> | null | undefined,
+  isOnlyCountry = false,
+): string {
+  if (!location) return '';
+  if (isOnlyCountry) return location.country ?? '';
+  return [location.country, location.city].filter(Boolean).join(', ');
+}
+
+/** Country flag with the country and city names. */
+export const Location = memo(function Location({
+  location,
+  isOnlyCountry = false,
+  size = 16,
+  fontSize = 14,
+}: LocationProps) {
+  const text = useMemo(() => locationText(location, isOnlyCountry), [location, isOnlyCountry]);
+  const uri = flagUrl(location?.countryCode);
+  const height = size / 1.33;
+
+  return (
+    <View style={tw`flex-row items-center`}>
+      <View style={[tw`overflow-hidden border border-[#eee] bg-[#f3f3f3]`]}>
+        <View style={{ width: size, height }}>
+          {uri ? (
+            <SvgUri
+              uri={uri}
+              width={size}
+              height={height}
+              preserveAspectRatio="xMidYMid slice"
+              onError={ignoreFlagError}
+            />
+          ) : null}
+        </View>
+      </View>
+      <Text numberOfLines={1} style={[tw`ml-1 shrink text-black`, { fontSize, lineHeight: 20 }]}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+export default Location;
