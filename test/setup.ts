@@ -6,3 +6,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The keychain behind expo-secure-store: jest-expo's own stand-in reads back nothing
+// that was written, so a stored token would be lost between two calls.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual('./mocks/expoSecureStore'));
+
+// jest-expo installs Expo's native fetch, which has no network under Node. Tests talk to
+// the fixture content service over loopback, so Node's own fetch (kept aside by Expo's
+// installer) is put back; the HTTP client's fetch adapter then uses it too.
+const nodeFetch =
+  (globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch }).originalFetch ??
+  (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) globalThis.fetch = nodeFetch;

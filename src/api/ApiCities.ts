@@ -1,0 +1,25 @@
+import { ApiService, type RequestCancel } from './ApiService';
+import { apiPath } from './paths';
+import { shapes } from './result';
+import type { City } from './types';
+
+/** Page 1, with the device position once location is granted. */
+export interface NearbyQuery {
+  page: number;
+  latitude?: number;
+  longitude?: number;
+}
+
+export class ApiCities {
+  static getCities(query: NearbyQuery, cancel?: RequestCancel) {
+    return ApiService.get<City[]>('/v1/cities/nearby', query, cancel, shapes.list);
+  }
+
+  static getCityPlaces(cityId: number, page = 1) {
+    return ApiService.get(apiPath`/v1/cities/${cityId}/places`, { page });
+  }
+
+  static getCityInfo(cityId: number) {
+    return ApiService.get<City>(apiPath`/v1/cities/${cityId}`, undefined, undefined, shapes.record);
+  }
+}

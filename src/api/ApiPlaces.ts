@@ -1,0 +1,72 @@
+import { ApiService, type RequestCancel } from './ApiService';
+import { apiPath } from './paths';
+import { shapes } from './result';
+import type { Place, PlacePage, PlaceQuery, PlaceTranslation, Review, VisitResult } from './types';
+
+export type MapPlacesQuery = Pick<PlaceQuery, 'radius' | 'latitude' | 'longitude' | 'isOnlyPrimary'>;
+
+export interface PlaceReviewBody {
+  /** 1 to 5. */
+  rating: number;
+  /** The first day of the visit's month at 00:00 UTC. */
+  visitDate: Date | string;
+  conclusion: string;
+  review: string;
+}
+
+export class ApiPlaces {
+  static getPlaces(query: PlaceQuery, cancel?: RequestCancel) {
+    return ApiService.get<PlacePage>('/v1/attractions', query, cancel, shapes.page);
+  }
+
+  static getMapPlaces(query: MapPlacesQuery) {
+    return ApiService.get<PlacePage>('/v1/attractions', query, undefined, shapes.page);
+  }
+
+  static getPlace(id: number) {
+    return ApiService.get<Place>(apiPath`/v1/attractions/${id}`, undefined, undefined, shapes.record);
+  }
+
+  static getPlaceTranslation(id: number, language: string) {
+    return ApiService.get<PlaceTranslation>(
+      apiPath`/v1/attractions/${id}/translation/${language}`,
+      undefined,
+      undefined,
+      shapes.record,
+    );
+  }
+
+  static getReviews(id: number, page: number, limit?: number) {
+    return ApiService.get<Review[]>(
+      apiPath`/v1/attractions/${id}/reviews`,
+      { page, limit },
+      undefined,
+      shapes.list,
+    );
+  }
+
+  static addReviews(id: number, body: PlaceReviewBody) {
+    return ApiService.post<Review>(apiPath`/v1/attractions/${id}/reviews`, body, undefined, shapes.record);
+  }
+
+  static deleteReviews(id: number, reviewId: number) {
+    return ApiService.delete(apiPath`/v1/attractions/${id}/reviews/${reviewId}`);
+  }
+
+  static visitAttraction(id: number) {
+    return ApiService.post<VisitResult>(apiPath`/v1/attractions/${id}/visit`, {}, undefined, shapes.record);
+  }
+
+  static notVisitedAttraction(id: number) {
+    return ApiService.delete<VisitResult>(
+      apiPath`/v1/attractions/${id}/visit`,
+      undefined,
+      undefined,
+      shapes.record,
+    );
+  }
+
+  static listenedAudio(id: number, audioId: number) {
+    return ApiService.post(apiPath`/v1/attractions/${id}/audios/${audioId}/listened`, {});
+  }
+}

@@ -1,0 +1,57 @@
+import type { NearbyQuery } from './ApiCities';
+import { ApiService } from './ApiService';
+import { apiPath } from './paths';
+import { shapes } from './result';
+import type { Review, Route, WalkedRoute } from './types';
+
+export interface RouteReviewBody {
+  /** 1 to 5. */
+  rating: number;
+  /** The first day of the visit's month at 00:00 UTC. */
+  visitDate: Date | string;
+  review: string;
+}
+
+const cityRoutes = (cityId: number) => apiPath`/v1/routes/city/${cityId}/routes`;
+const cityRoute = (cityId: number, routeId: number) => apiPath`/v1/routes/city/${cityId}/routes/${routeId}`;
+
+export class ApiRoutes {
+  static getRoutes(query: NearbyQuery) {
+    // The service lists nearby routes under the folder path, trailing slash included.
+    return ApiService.get<Route[]>('/v1/routes/', query, undefined, shapes.list);
+  }
+
+  static getCityRoutes(cityId: number) {
+    return ApiService.get<Route[]>(cityRoutes(cityId), undefined, undefined, shapes.list);
+  }
+
+  static getCityRoute(cityId: number, routeId: number) {
+    return ApiService.get<WalkedRoute>(cityRoute(cityId, routeId), undefined, undefined, shapes.record);
+  }
+
+  static myRoutes(cityId: number) {
+    return ApiService.get<Route[]>(`${cityRoutes(cityId)}/my`, undefined, undefined, shapes.list);
+  }
+
+  // Starting and completing are GETs on the service, yet they change the user's state.
+  static startRoute(cityId: number, routeId: number) {
+    return ApiService.get(`${cityRoute(cityId, routeId)}/start`);
+  }
+
+  static completeRoute(cityId: number, routeId: number) {
+    return ApiService.get(`${cityRoute(cityId, routeId)}/complete`);
+  }
+
+  static addReview(cityId: number, routeId: number, body: RouteReviewBody) {
+    return ApiService.post(`${cityRoute(cityId, routeId)}/reviews`, body);
+  }
+
+  static getReviews(cityId: number, routeId: number, page: number, limit?: number) {
+    return ApiService.get<Review[]>(
+      `${cityRoute(cityId, routeId)}/reviews`,
+      { page, limit },
+      undefined,
+      shapes.list,
+    );
+  }
+}

@@ -1,0 +1,171 @@
+// The one client every request to the content service goes through. It never rejects:
+// each request completes with an answer (whatever its status) or with the no-answer
+// result, and `ok` on the result says whether the caller may read the body.
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CancelToken,
+  type Method,
+} from 'axios';
+
+import { getToken } from '../auth/tokenStorage';
+import { API_URL } from '../config';
+import i18n from '../i18n';
+import { Toaster } from '../services/Toaster';
+import { isServicePath } from './paths';
+import { NO_ANSWER, toResult, type ApiHeaders, type ApiResult, type Shape } from './result';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** A query record: members that are undefined or null are left out of the query string. */
+export type Query = object;
+/** A JSON body; dates are sent as their ISO 8601 text in UTC. */
+export type Body = object;
+/** What a caller hands in to drop a request it no longer wants the answer to. */
+export type RequestCancel = CancelToken | AbortSignal;
+
+// These statuses mean the app asks for something the service no longer offers in that
+// form, so the user is told that an update may help.
+const UPDATE_NOTICE_STATUSES = new Set([403, 404, 500]);
+
+export interface RestClientOptions {
+  baseUrl?: string;
+  timeoutMs?: number;
+}
+
+function serializeQuery(query: Query): string {
+  return Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** The stored bearer token; a storage that cannot be read sends the request signed out. */
+async function token(): Promise<string | null> {
+  try {
+    return await getToken();
+  } catch {
+    return null;
+  }
+}
+
+function currentLanguage(): string {
+  return i18n.language || 'en';
+}
+
+function requestHeaders(bearer: string | null): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    'Accept-Language': currentLanguage(),
+  };
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  return headers;
+}
+
+function showUpdateNotice() {
+  try {
+    Toaster.show({
+      type: 'update',
+      position: 'bottom',
+      autoHide: true,
+      visibilityTime: 10000,
+      bottomOffset: 90,
+    });
+  } catch {
+    // No notice host yet (very early in start-up): the caller still gets its answer.
+  }
+}
+
+// Error objects from the HTTP client carry the request config, headers and token
+// included, so only the method, path and status or error code are ever logged.
+function interceptResponses(client: AxiosInstance) {
+  client.interceptors.response.use(
+    (response) => response,
+    (error: unknown) => {
+      if (!isAxiosError(error)) return null;
+      const what = `${(error.config?.method ?? '').toUpperCase()} ${error.config?.url ?? ''}`;
+      if (error.response) {
+        if (UPDATE_NOTICE_STATUSES.has(error.response.status)) showUpdateNotice();
+        return error.response;
+      }
+      console.debug(`${what}: no answer (${isCancel(error) ? 'cancelled' : (error.code ?? 'failed')})`);
+      return null;
+    },
+  );
+}
+
+function ApiClient(baseURL: string, timeout: number, headers: Record<string, string>): AxiosInstance {
+  const client = create({ baseURL, timeout, headers, paramsSerializer: { serialize: serializeQuery } });
+  interceptResponses(client);
+  return client;
+}
+
+const isAbortSignal = (cancel: RequestCancel): cancel is AbortSignal =>
+  typeof (cancel as AbortSignal).aborted === 'boolean';
+
+export class RestClient {
+  private readonly baseUrl: string;
+  private readonly timeoutMs: number;
+
+  constructor(options: RestClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? API_URL;
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  }
+
+  get<T = unknown>(path: string, query?: Query, cancel?: RequestCancel, shape?: Shape<T>) {
+    return this.send<T>('GET', path, { query, cancel }, shape);
+  }
+
+  post<T = unknown>(path: string, body?: Body, signal?: AbortSignal, shape?: Shape<T>) {
+    return this.send<T>('POST', path, { body, cancel: signal }, shape);
+  }
+
+  delete<T = unknown>(path: string, body?: Body, signal?: AbortSignal, shape?: Shape<T>) {
+    return this.send<T>('DELETE', path, { body, cancel: signal }, shape);
+  }
+
+  private async send<T>(
+    method: Method,
+    path: string,
+    { query, body, cancel }: { query?: Query; body?: Body; cancel?: RequestCancel },
+    shape: Shape<T> | undefined,
+  ): Promise<ApiResult<T>> {
+    if (!isServicePath(path)) {
+      console.debug(`${method}: refused a path outside the service's API`);
+      return NO_ANSWER;
+    }
+    try {
+      // Built anew for every request, so a sign-in, sign-out or language change
+      // applies to the very next one.
+      const client = ApiClient(this.baseUrl, this.timeoutMs, requestHeaders(await token()));
+      const response: AxiosResponse | null = await client.request({
+        method,
+        url: path,
+        params: query,
+        data: body,
+        ...(cancel && (isAbortSignal(cancel) ? { signal: cancel } : { cancelToken: cancel })),
+      });
+      if (!response) return NO_ANSWER;
+      // Plain headers, so a caller may keep the result in the store.
+      const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON() as ApiHeaders;
+      const result = toResult(response.status, response.data, headers, shape);
+      if (!result.ok) {
+        console.debug(
+          `${method} ${path} -> ${result.status}${result.problem === 'shape' ? ' (unreadable body)' : ''}`,
+        );
+      }
+      return result;
+    } catch {
+      console.debug(`${method} ${path}: the request could not be sent`);
+      return NO_ANSWER;
+    }
+  }
+}
+
+/** The app's single client of the content service. */
+export const ApiService = new RestClient();
