@@ -38,7 +38,7 @@ module.exports = {
     '^react-native-maps$': '<rootDir>/test/mocks/reactNativeMaps.tsx',
     '^react-native-track-player$': '<rootDir>/test/mocks/trackPlayer.ts',
     '^@react-native-google-signin/google-signin$': '<rootDir>/test/mocks/googleSignin.ts',
-    '^react-native-fbsdk-next$': '<rootDir>/node_modules/react-native-fbsdk-next/jest/mocks/index.js',
+    '^react-native-fbsdk-next$': '<rootDir>/test/mocks/fbsdk.ts',
   },
   testTimeout: 20000,
 };

@@ -10,9 +10,9 @@ export interface ProviderTokenBody {
 
 export interface AppleSignInBody {
   // Apple hands out the e-mail and name only on the first sign-in with the app.
-  email: string | null;
-  givenName: string | null;
-  familyName: string | null;
+  email?: string | null;
+  givenName?: string | null;
+  familyName?: string | null;
   authUserId: string;
   /** The Apple identity token. */
   token: string;

@@ -9,11 +9,11 @@ import { serverAuth } from './serverAuth';
 
 /** The exchange body; what Apple did not hand out is left out rather than sent empty. */
 export function appleBody(credential: AppleCredential & { identityToken: string }): AppleSignInBody {
-  const body: Record<string, string> = { authUserId: credential.user, token: credential.identityToken };
+  const body: AppleSignInBody = { authUserId: credential.user, token: credential.identityToken };
   if (credential.email) body.email = credential.email;
   if (credential.givenName) body.givenName = credential.givenName;
   if (credential.familyName) body.familyName = credential.familyName;
-  return body as unknown as AppleSignInBody;
+  return body;
 }
 
 export function AppleAuthButton({ onSignedIn }: ProviderButtonProps) {

@@ -17,14 +17,6 @@ import { selectCurrentUser } from '../store/authSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { getToken, removeToken } from './tokenStorage';
 
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../../test/mocks/expoSecureStore'),
-);
-// The SDK's own jest stand-in exports everything under `default`; the app imports by name.
-jest.mock('react-native-fbsdk-next', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-fbsdk-next').default,
-}));
 
 // The sign-in screen is under test: the screens it leads to are stand-ins that show
 // their name and parameters.

@@ -5,7 +5,10 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { authSlice } from './authSlice';
 import { nearByPlacesSlice } from './nearByPlacesSlice';
 import { placeSlice } from './placeSlice';
+import { playerSlice } from './playerSlice';
 import { positionSlice } from './positionSlice';
+import { reviewSlice } from './reviewSlice';
+import { routeSlice } from './routeSlice';
 import { createUserAnalyticsMiddleware } from './userAnalytics';
 
 const rootReducer = combineReducers({
@@ -13,9 +16,12 @@ const rootReducer = combineReducers({
   place: placeSlice.reducer,
   // places
   nearByPlaces: nearByPlacesSlice.reducer,
-  // cityPlaces, review
+  // cityPlaces
+  review: reviewSlice.reducer,
   position: positionSlice.reducer,
-  // map, player, route
+  // map
+  player: playerSlice.reducer,
+  route: routeSlice.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
