@@ -1,0 +1,107 @@
+// Test controls: injected faults and the log of /v1 requests, so tests can make
+// the service misbehave on purpose and check what the app actually sent.
+import { HttpError } from './state';
+
+export type FaultKind = 'delay' | 'status' | 'not-json' | 'wrong-shape' | 'drop';
+
+export interface Fault {
+  method: string;
+  path: string;
+  kind: FaultKind;
+  status?: number;
+  delayMs?: number;
+  /** Requests left to hit; unlimited when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  route: string | null;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: { authorization?: string; 'accept-language'?: string; 'content-type'?: string; accept?: string };
+}
+
+const KINDS: FaultKind[] = ['delay', 'status', 'not-json', 'wrong-shape', 'drop'];
+const MAX_DELAY_MS = 120000;
+/** A preview left running for days must not grow without bound; tests read far fewer. */
+const MAX_LOGGED = 5000;
+
+export function parseFault(raw: unknown): Fault {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+    throw new HttpError(400, 'A fault is a JSON object');
+  const f = raw as Record<string, unknown>;
+  if (typeof f.method !== 'string' || f.method === '') throw new HttpError(400, 'method is required');
+  if (typeof f.path !== 'string' || !f.path.startsWith('/'))
+    throw new HttpError(400, 'path must be a route pattern');
+  if (typeof f.kind !== 'string' || !KINDS.includes(f.kind as FaultKind)) {
+    throw new HttpError(400, `kind must be one of ${KINDS.join(', ')}`);
+  }
+  const fault: Fault = { method: f.method.toUpperCase(), path: f.path, kind: f.kind as FaultKind };
+  if (f.status !== undefined) {
+    if (typeof f.status !== 'number' || !Number.isInteger(f.status) || f.status < 200 || f.status > 599) {
+      throw new HttpError(400, 'status must be an HTTP status from 200 to 599');
+    }
+    fault.status = f.status;
+  }
+  if (fault.kind === 'status' && fault.status === undefined) fault.status = 500;
+  if (f.delayMs !== undefined) {
+    if (typeof f.delayMs !== 'number' || !(f.delayMs >= 0) || f.delayMs > MAX_DELAY_MS) {
+      throw new HttpError(400, `delayMs must be from 0 to ${MAX_DELAY_MS}`);
+    }
+    fault.delayMs = f.delayMs;
+  }
+  if (fault.kind === 'delay' && fault.delayMs === undefined) fault.delayMs = 1000;
+  if (f.times !== undefined && f.times !== null) {
+    if (typeof f.times !== 'number' || !Number.isInteger(f.times) || f.times < 1) {
+      throw new HttpError(400, 'times must be a whole number of at least 1');
+    }
+    fault.times = f.times;
+  }
+  return fault;
+}
+
+export class Controls {
+  private faults: Fault[] = [];
+  private log: LoggedRequest[] = [];
+
+  addFault(fault: Fault) {
+    this.faults.push(fault);
+  }
+
+  clearFaults() {
+    this.faults = [];
+  }
+
+  /** The first fault for this request, used up by one when it is limited. */
+  takeFault(method: string, route: string | null): Fault | undefined {
+    if (!route) return undefined;
+    const index = this.faults.findIndex((f) => f.method === method && f.path === route);
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  record(entry: LoggedRequest) {
+    this.log.push(entry);
+    if (this.log.length > MAX_LOGGED) this.log.splice(0, this.log.length - MAX_LOGGED);
+  }
+
+  requests(): LoggedRequest[] {
+    return this.log;
+  }
+
+  clearRequests() {
+    this.log = [];
+  }
+
+  reset() {
+    this.clearFaults();
+    this.clearRequests();
+  }
+}

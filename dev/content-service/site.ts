@@ -1,0 +1,63 @@
+// Serves an exported web build beside the service, so the preview and its API
+// share one origin. Unknown pages get index.html and the app's router takes over.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyReply } from 'fastify';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
+
+export function staticSite(dir: string) {
+  const root = fs.realpathSync(path.resolve(dir));
+  const index = path.join(root, 'index.html');
+  if (!fs.existsSync(index)) throw new Error(`No index.html in ${root}: export the web build first`);
+
+  /** The file for an address, only when it really lies inside the build folder. */
+  const fileFor = (url: string): string | undefined => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(url);
+    } catch {
+      return undefined;
+    }
+    if (decoded.includes('\0')) return undefined;
+    const candidate = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+    if (candidate !== root && !candidate.startsWith(`${root}${path.sep}`)) return undefined;
+    try {
+      const real = fs.realpathSync(candidate);
+      if (!real.startsWith(`${root}${path.sep}`) || !fs.statSync(real).isFile()) return undefined;
+      return real;
+    } catch {
+      return undefined;
+    }
+  };
+
+  return (url: string, reply: FastifyReply) => {
+    const file = fileFor(url) ?? index;
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // The page itself must never be stale; hashed bundles may be cached.
+    const cache = file === index ? 'no-cache' : 'public, max-age=300';
+    return reply.header('Cache-Control', cache).type(type).send(fs.createReadStream(file));
+  };
+}
