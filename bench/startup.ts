@@ -21,7 +21,12 @@ async function main() {
   const service = await spawnContentService({ STATIC_DIR: path.resolve(__dirname, '..', 'dist') });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const figures: { content: number; domContentLoaded: number; jsBytes: number }[] = [];
   try {
@@ -36,7 +41,8 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       let jsBytes = 0;
       page.on('response', async (response) => {
-        if (response.url().endsWith('.js')) jsBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+        if (response.url().endsWith('.js'))
+          jsBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
       });
       const started = Date.now();
       await page.goto(service.url, { waitUntil: 'domcontentloaded' });

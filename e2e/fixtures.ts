@@ -58,33 +58,37 @@ function handleFor(service: RunningService): ServiceHandle {
 }
 
 type WorkerFixtures = { runningService: RunningService };
-type TestFixtures = { service: ServiceHandle; consoleErrors: string[]; openApp: (page?: Page) => Promise<void> };
+type TestFixtures = {
+  service: ServiceHandle;
+  consoleErrors: string[];
+  openApp: (page?: Page) => Promise<void>;
+};
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   runningService: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, provide) => {
       const service = await spawnContentService({ STATIC_DIR: DIST });
-      await use(service);
+      await provide(service);
       await service.stop();
     },
     { scope: 'worker' },
   ],
-  service: async ({ runningService }, use) => {
+  service: async ({ runningService }, provide) => {
     const handle = handleFor(runningService);
     await handle.reset();
-    await use(handle);
+    await provide(handle);
   },
-  consoleErrors: async ({ page }, use) => {
+  consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
-    await use(errors);
+    await provide(errors);
   },
-  openApp: async ({ page, service }, use) => {
-    await use(async (target = page) => {
+  openApp: async ({ page, service }, provide) => {
+    await provide(async (target = page) => {
       await target.goto(service.url);
     });
   },

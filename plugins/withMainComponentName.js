@@ -5,7 +5,10 @@ const manifest = require('../src/app/manifest.json');
 
 const replaceModuleName = (source) =>
   source
-    .replace(/getMainComponentName\(\): String = "[^"]*"/, `getMainComponentName(): String = "${manifest.name}"`)
+    .replace(
+      /getMainComponentName\(\): String = "[^"]*"/,
+      `getMainComponentName(): String = "${manifest.name}"`,
+    )
     .replace(/withModuleName: "[^"]*"/, `withModuleName: "${manifest.name}"`)
     .replace(/moduleName = @"[^"]*"/, `moduleName = @"${manifest.name}"`);
 

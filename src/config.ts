@@ -19,7 +19,8 @@ export const MODE = process.env.EXPO_PUBLIC_MODE || 'development';
 
 export const FEEDBACK_URL = process.env.EXPO_PUBLIC_FEEDBACK_URL || 'https://kelmo.app/feedback';
 export const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://kelmo.app/privacy';
-export const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/id0000000000';
+export const APP_STORE_URL =
+  process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/id0000000000';
 export const PLAY_STORE_URL =
   process.env.EXPO_PUBLIC_PLAY_STORE_URL || 'https://play.google.com/store/apps/details?id=com.kelmo.app';
 

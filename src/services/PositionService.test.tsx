@@ -213,18 +213,4 @@ describe('position service', () => {
       warn.mockRestore();
     });
   });
-
-  it('on the web reports a fix only after a move of 20 m', async () => {
-    Platform.OS = 'web';
-    answerPermission('granted');
-    await createPositionService(store.dispatch).run();
-    const metresNorth = (m: number) => 45 + m / 111195;
-
-    sendFix(45, 9);
-    const first = store.getState().position.position;
-    sendFix(metresNorth(15), 9);
-    expect(store.getState().position.position).toBe(first);
-    sendFix(metresNorth(25), 9);
-    expect(store.getState().position.position?.latitude).toBeCloseTo(metresNorth(25), 9);
-  });
 });

@@ -1,0 +1,65 @@
+import { locationSource } from './locationSource.web';
+
+type Success = (position: { coords: { latitude: number; longitude: number } }) => void;
+type Failure = (error: { code: number; PERMISSION_DENIED: number }) => void;
+
+const DENIED = 1;
+const UNAVAILABLE = 2;
+
+// The browser's geolocation, driven by the test.
+function installBrowser(permission: PermissionState | undefined, promptAnswer?: 'fix' | number) {
+  const watchers: { success: Success; failure: Failure }[] = [];
+  const geolocation = {
+    getCurrentPosition: jest.fn((success: Success, failure: Failure) => {
+      if (promptAnswer === 'fix') success({ coords: { latitude: 1, longitude: 2 } });
+      else failure({ code: promptAnswer ?? UNAVAILABLE, PERMISSION_DENIED: DENIED });
+    }),
+    watchPosition: jest.fn((success: Success, failure: Failure) => {
+      watchers.push({ success, failure });
+      return watchers.length;
+    }),
+  };
+  const permissions = permission && { query: jest.fn(async () => ({ state: permission })) };
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { geolocation, permissions },
+  });
+  return {
+    geolocation,
+    fix: (latitude: number, longitude: number) =>
+      watchers.forEach((w) => w.success({ coords: { latitude, longitude } })),
+    fail: () => watchers.forEach((w) => w.failure({ code: UNAVAILABLE, PERMISSION_DENIED: DENIED })),
+  };
+}
+
+const realNavigator = globalThis.navigator;
+afterEach(() => Object.defineProperty(globalThis, 'navigator', { configurable: true, value: realNavigator }));
+
+describe('the browser location source', () => {
+  it.each([
+    ['granted', undefined, true],
+    ['denied', undefined, false],
+    ['prompt', 'fix', true],
+    ['prompt', DENIED, false],
+    // Allowed, but the browser has no fix yet: still a yes, the watch will report later.
+    ['prompt', UNAVAILABLE, true],
+  ] as const)('permission %s answered with %s gives %s', async (state, answer, expected) => {
+    installBrowser(state, answer);
+    await expect(locationSource.requestPermission()).resolves.toBe(expected);
+  });
+
+  it('reports fixes 20 m or more apart and ignores watch errors and bad fixes', async () => {
+    const browser = installBrowser('granted');
+    const fixes: { latitude: number; longitude: number }[] = [];
+    await locationSource.startWatch((fix) => fixes.push(fix));
+    const metresNorth = (m: number) => 45 + m / 111195;
+
+    browser.fail();
+    browser.fix(45, 9);
+    browser.fix(metresNorth(15), 9);
+    browser.fix(Number.NaN, 9);
+    browser.fix(metresNorth(25), 9);
+
+    expect(fixes.map((f) => f.latitude)).toEqual([45, metresNorth(25)]);
+  });
+});

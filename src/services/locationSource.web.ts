@@ -1,0 +1,61 @@
+// The web preview talks to the browser's geolocation directly. Browsers know no
+// distance filter, so the 20 m rule is applied here.
+import type { Position } from '../api/types';
+import { validFix, WATCH_DISTANCE_METRES, type LocationSource } from './locationSource.types';
+
+const EARTH_RADIUS_METRES = 6371000;
+
+export function distanceMetres(a: Position, b: Position): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+const geolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+
+/** Asking for a position is the browser's way of asking for the permission. */
+const promptForPermission = () =>
+  new Promise<boolean>((resolve) => {
+    geolocation()!.getCurrentPosition(
+      () => resolve(true),
+      // Only a refusal counts as one; no fix yet (or a slow one) is still a yes.
+      (error) => resolve(error.code !== error.PERMISSION_DENIED),
+      { timeout: 10000, maximumAge: Infinity },
+    );
+  });
+
+export const locationSource: LocationSource = {
+  async requestPermission() {
+    if (!geolocation()) return false;
+    try {
+      const state = (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
+      if (state === 'granted') return true;
+      if (state === 'denied') return false;
+      return await promptForPermission();
+    } catch (error) {
+      console.debug('Location permission request failed', error);
+      return null;
+    }
+  },
+
+  async startWatch(onFix) {
+    const api = geolocation();
+    if (!api) throw new Error('This browser has no geolocation');
+    let last: Position | null = null;
+    api.watchPosition(
+      ({ coords }) => {
+        const fix = validFix(coords?.latitude, coords?.longitude);
+        if (!fix || (last && distanceMetres(last, fix) < WATCH_DISTANCE_METRES)) return;
+        last = fix;
+        onFix(fix);
+      },
+      () => {
+        // No fix yet, or a lost one: the watch keeps running and the last fix stands.
+      },
+      { enableHighAccuracy: true },
+    );
+  },
+};
