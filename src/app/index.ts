@@ -1,7 +1,12 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { registerPlaybackService } from '../audio/PlaybackService';
+import { store } from '../store/store';
 import App from './App';
 import manifest from './manifest.json';
+
+// Before the app's view is registered: Android starts the service as a task of its own.
+registerPlaybackService(store);
 
 AppRegistry.registerComponent(manifest.name, () => App);
 
