@@ -1,5 +1,5 @@
 // Start-up benchmark for the web preview: time from navigation to the home screen's
-// content (its first attraction card's title) on a CPU throttled four times, measured
+// content (its first nearby city card) on a CPU throttled four times, measured
 // in Debian's Chromium against the fixture service. Prints the figures; asserts nothing.
 //   npm run build:web && node --import tsx bench/startup.ts [runs]
 import { execFileSync } from 'node:child_process';
@@ -47,7 +47,7 @@ async function main() {
       const started = Date.now();
       await page.goto(service.url, { waitUntil: 'domcontentloaded' });
       const domContentLoaded = Date.now() - started;
-      await page.getByText('Nearby Attractions').first().waitFor({ timeout: 60_000 });
+      await page.getByTestId(/^home-city-/).first().waitFor({ timeout: 60_000 });
       const content = Date.now() - started;
       figures.push({ content, domContentLoaded, jsBytes });
       await context.close();
