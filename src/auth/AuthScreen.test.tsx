@@ -17,7 +17,6 @@ import { selectCurrentUser } from '../store/authSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { getToken, removeToken } from './tokenStorage';
 
-
 // The sign-in screen is under test: the screens it leads to are stand-ins that show
 // their name and parameters.
 function mockStandIns(table: { name: string }[], keep: string[] = []) {
