@@ -1,0 +1,130 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import i18n from '../../i18n';
+import { LanguageSvg } from '../../widgets/LanguageSvg';
+import { LanguageSelector } from './LanguageSelector';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The shipped stand-in draws a modal sheet's content at all times; this one keeps the
+// library's contract that matters here: nothing until `present()`, gone after `dismiss()`.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { Component } = jest.requireActual('react');
+  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends Component<{ children?: unknown; onDismiss?: () => void }> {
+    state = { open: false };
+    present() {
+      this.setState({ open: true });
+    }
+    dismiss() {
+      this.setState({ open: false });
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.state.open ? this.props.children : null;
+    }
+  }
+  return { __esModule: true, ...shipped, BottomSheetModal };
+});
+
+function Page({
+  start,
+  codes,
+  onChosen,
+}: {
+  start: string;
+  codes: string[];
+  onChosen?: (code: string) => void;
+}) {
+  const [language, setLanguage] = useState(start);
+  return (
+    <LanguageSelector
+      language={language}
+      languages={codes}
+      onItemChanged={(code) => {
+        setLanguage(code);
+        onChosen?.(code);
+      }}
+    />
+  );
+}
+
+const rows = () => screen.queryAllByTestId(/^language-row-/);
+
+describe('LanguageSelector', () => {
+  it.each([[[]], [['en']], [null]])('draws nothing for the languages %p', (codes) => {
+    render(<LanguageSelector language="en" languages={codes} onItemChanged={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('lists the attraction languages in their order, marks the shown one and reports a choice', () => {
+    const onChosen = jest.fn();
+    render(<Page start="en" codes={['en', 'de']} onChosen={onChosen} />);
+    const chip = screen.getByTestId('language-chip');
+    expect(within(chip).getByText('English')).toBeTruthy();
+    expect(within(chip).getByTestId('flag-en')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+
+    fireEvent.press(chip);
+
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(rows().map((row) => row.props.testID)).toEqual(['language-row-en', 'language-row-de']);
+    expect(rows().map((row) => row.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(within(rows()[1]).getByText('German')).toBeTruthy();
+    expect(within(rows()[1]).getByTestId('flag-de')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('language-row-de'));
+
+    expect(onChosen).toHaveBeenCalledWith('de');
+    expect(rows()).toHaveLength(0);
+    expect(within(screen.getByTestId('language-chip')).getByText('German')).toBeTruthy();
+  });
+
+  it('choosing the marked row reports it again', () => {
+    const onChosen = jest.fn();
+    render(<Page start="de" codes={['en', 'de']} onChosen={onChosen} />);
+    fireEvent.press(screen.getByTestId('language-chip'));
+    fireEvent.press(screen.getByTestId('language-row-de'));
+    expect(onChosen).toHaveBeenCalledWith('de');
+  });
+
+  it('shows a code the attraction does not offer, with no row marked', () => {
+    render(<Page start="fr" codes={['en', 'de']} />);
+    const chip = screen.getByTestId('language-chip');
+    expect(within(chip).getByText('French')).toBeTruthy();
+    expect(within(chip).getByTestId('flag-fr')).toBeTruthy();
+
+    fireEvent.press(chip);
+
+    expect(rows().map((row) => row.props.accessibilityState?.selected)).toEqual([false, false]);
+  });
+
+  it('keeps the English sheet title and language names in another interface language', async () => {
+    await i18n.changeLanguage('de');
+    try {
+      render(<Page start="en" codes={['en', 'zh', 'ru']} />);
+      fireEvent.press(screen.getByTestId('language-chip'));
+      expect(screen.getByText('Select Language')).toBeTruthy();
+      expect(screen.getByText('Chinese')).toBeTruthy();
+      // A code outside the seven still gets a row to tap, with neither flag nor name.
+      expect(within(screen.getByTestId('language-row-ru')).queryByText(/./)).toBeNull();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+});
+
+describe('LanguageSvg', () => {
+  it.each(['en', 'es', 'pt', 'it', 'fr', 'de', 'zh'])('draws the flag of %s at 32 × 24', (code) => {
+    render(<LanguageSvg language={code} />);
+    const flag = screen.getByTestId(`flag-${code}`);
+    expect(flag.props).toMatchObject({ width: 32, height: 24 });
+    expect(screen.toJSON()).toBeTruthy();
+  });
+
+  it.each(['ru', '', 'toString', undefined])('draws nothing for %p', (code) => {
+    render(<LanguageSvg language={code} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

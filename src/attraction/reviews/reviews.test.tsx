@@ -1,0 +1,470 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { execFileSync } from 'child_process';
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import type { ComponentType } from 'react';
+import { Alert, FlatList, Text, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PLACES, REVIEWS } from '../../../dev/content-service/seed';
+import {
+  clearRequests,
+  injectFault,
+  receivedRequests,
+  resetService,
+  signIn,
+  SEED,
+} from '../../../test/support/contentService';
+import type { Place, Review } from '../../api/types';
+import { removeToken, setToken } from '../../auth/tokenStorage';
+import i18n from '../../i18n';
+import type { RootStackParamList, ScreenName } from '../../navigation/types';
+import { navigationRef } from '../../navigation/navigationRef';
+import { getUser } from '../../store/authSlice';
+import { addReview, fetchReviews, selectReviews } from '../../store/reviewSlice';
+import { makeStore, type AppStore } from '../../store/store';
+import { lineCountProps as webLineCountProps } from './lineCount.web';
+import PlaceReviewsScreen from './PlaceReviewsScreen';
+import { ReviewItem } from './ReviewItem';
+import { ReviewList } from './ReviewList';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const placeByTitle = (title: string) => {
+  const { id } = PLACES.find((p) => p.title === title)!;
+  return { id, title } as Place;
+};
+const belem = placeByTitle('Belém Tower'); // 26 reviews, the preview user's own newest
+const castle = placeByTitle('São Jorge Castle'); // 7 reviews, the preview user's own newest
+const unreviewed = PLACES.find((p) => !REVIEWS.some((r) => r.placeId === p.id))!;
+
+function renderScreens(
+  store: AppStore,
+  first: ScreenName,
+  screens: Partial<Record<ScreenName, ComponentType>>,
+) {
+  const names: ScreenName[] = ['PlaceViewScreen', 'PlaceReviewsScreen', 'AddPlaceReviewScreen'];
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? Opened) as ComponentType<object>}
+              initialParams={name === 'PlaceReviewsScreen' ? { place: belem } : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const renderLatest = (store: AppStore, place: Place) =>
+  renderScreens(store, 'PlaceViewScreen', { PlaceViewScreen: () => <ReviewList place={place} /> });
+
+async function signedInStore(preloaded?: Parameters<typeof makeStore>[0]): Promise<AppStore> {
+  await setToken(await signIn());
+  const store = makeStore(preloaded);
+  await store.dispatch(getUser());
+  return store;
+}
+
+// Counts rather than elements in assertions: a failed check inside waitFor would print
+// whole fibres each time round, slow enough to hold up the answers it is waiting for.
+const cardCount = () => screen.queryAllByTestId(/^review-\d+$/).length;
+
+const reviewRequests = async (placeId: number) =>
+  (await receivedRequests()).filter((r) => r.path === `/v1/attractions/${placeId}/reviews`);
+
+// The platform dialog: remembered so a test can press one of its buttons.
+let dialog: { title: string; message?: string; buttons: AlertButton[] } | null = null;
+async function answerDialog(text: 'Ok' | 'Cancel') {
+  await waitFor(() => expect(dialog).not.toBeNull());
+  const button = dialog!.buttons.find((b) => b.text === text)!;
+  dialog = null;
+  await act(async () => button.onPress?.());
+}
+
+beforeEach(async () => {
+  await resetService();
+  await removeToken();
+  dialog = null;
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    dialog = { title, message, buttons: buttons ?? [] };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('review section', () => {
+  it('loads the latest reviews with page and limit, and keeps them when a later load fails', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchReviews({ attractionId: belem.id, page: 1, limit: 5 }));
+    const loaded = selectReviews(store.getState());
+    expect(loaded).toHaveLength(5);
+    expect((await reviewRequests(belem.id))[0].query).toEqual({ page: '1', limit: '5' });
+
+    for (const fault of [{ kind: 'status', status: 500 }, { kind: 'wrong-shape' }] as const) {
+      await injectFault({ method: 'GET', path: '/v1/attractions/:id/reviews', times: 1, ...fault });
+      await store.dispatch(fetchReviews({ attractionId: belem.id, page: 1, limit: 5 }));
+      expect(store.getState().review).toMatchObject({ loading: false, reviews: loaded });
+      expect(store.getState().review.error?.message).toEqual(expect.any(String));
+    }
+  });
+
+  it('drops a slow answer for the attraction shown before', async () => {
+    const store = makeStore();
+    await injectFault({
+      method: 'GET',
+      path: '/v1/attractions/:id/reviews',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const before = store.dispatch(fetchReviews({ attractionId: belem.id, page: 1, limit: 5 }));
+    await store.dispatch(fetchReviews({ attractionId: castle.id, page: 1, limit: 5 }));
+    await before;
+
+    const reviews = selectReviews(store.getState());
+    expect(reviews.length).toBeGreaterThan(0);
+    expect(reviews.every((review) => review.placeId === castle.id)).toBe(true);
+    expect(store.getState().review.loading).toBe(false);
+  });
+});
+
+describe('ReviewList', () => {
+  it('shows the latest five to a guest, without delete controls, and leads to all reviews', async () => {
+    const store = makeStore();
+    renderLatest(store, belem);
+
+    expect(await screen.findByText('See All Reviews')).toBeTruthy();
+    expect(cardCount()).toBe(5);
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect((await reviewRequests(belem.id)).map((r) => r.query)).toEqual([{ page: '1', limit: '5' }]);
+
+    fireEvent.press(screen.getByText('See All Reviews'));
+    expect(
+      await screen.findByText(`opened PlaceReviewsScreen ${JSON.stringify({ place: belem })}`),
+    ).toBeTruthy();
+  });
+
+  it('asks the first reviewer in when there are none', async () => {
+    renderLatest(makeStore(), { id: unreviewed.id, title: unreviewed.title } as Place);
+    expect(await screen.findByText('Be the first to leave a review!')).toBeTruthy();
+    expect(screen.queryByText('See All Reviews')).toBeNull();
+  });
+
+  it('loads again for every new record of the attraction and keeps a review sent since in front', async () => {
+    const store = makeStore();
+    const Page = ({ place }: { place: Place }) => (
+      <Provider store={store}>
+        <ReviewList place={place} />
+      </Provider>
+    );
+    render(<Page place={belem} />);
+    await screen.findByText('See All Reviews');
+
+    screen.rerender(<Page place={{ ...belem, visitsCount: 12 }} />);
+    await waitFor(async () => expect(await reviewRequests(belem.id)).toHaveLength(2));
+
+    const sent: Review = {
+      id: 9999,
+      placeId: belem.id,
+      user: { id: 1, firstName: 'Ana', lastName: 'Sousa' },
+      rating: 5,
+      conclusion: 'Worth the queue',
+      review: 'x'.repeat(60),
+      visitDate: '2025-05-01T00:00:00.000Z',
+      createdAt: '2025-05-20T10:00:00.000Z',
+    };
+    act(() => {
+      store.dispatch(addReview(sent));
+    });
+    expect(cardCount()).toBe(6);
+    expect(screen.getAllByTestId(/^review-\d+$/)[0].props.testID).toBe('review-9999');
+  });
+
+  it("deletes the author's own review only after the confirmation, on status 200", async () => {
+    const store = await signedInStore();
+    renderLatest(store, castle);
+    await screen.findByText('See All Reviews');
+    // Only the author's own card carries the control.
+    expect(screen.getAllByText('Delete')).toHaveLength(1);
+    await clearRequests();
+
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(dialog).not.toBeNull());
+    expect(dialog).toMatchObject({
+      title: 'Delete Review',
+      message: 'Are you sure you want to remove your review?',
+    });
+    expect(dialog!.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Ok', undefined],
+    ]);
+    await answerDialog('Cancel');
+    expect(await receivedRequests()).toEqual([]);
+    expect(cardCount()).toBe(5);
+
+    fireEvent.press(screen.getByText('Delete'));
+    await answerDialog('Ok');
+
+    const t0 = Date.now();
+    // Four left: the link to all reviews goes with the fifth.
+    for (let i = 0; i < 100; i++) {
+      await new Promise((r) => setTimeout(r, 50));
+      if (store.getState().review.reviews.length === 4) break;
+    }
+    console.log('loop took', Date.now() - t0);
+    await waitFor(() => expect(cardCount()).toBe(4));
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.queryByText('See All Reviews')).toBeNull();
+    const own = REVIEWS.find((r) => r.placeId === castle.id && r.userId === SEED.users.preview.id)!;
+    expect((await receivedRequests()).map((r) => [r.method, r.path])).toEqual([
+      ['DELETE', `/v1/attractions/${castle.id}/reviews/${own.id}`],
+    ]);
+  });
+
+  it.each([204, 500])('keeps the review when the deletion is answered with %p', async (status) => {
+    const store = await signedInStore();
+    renderLatest(store, castle);
+    await screen.findByText('See All Reviews');
+    await injectFault({
+      method: 'DELETE',
+      path: '/v1/attractions/:id/reviews/:reviewId',
+      kind: 'status',
+      status,
+    });
+
+    fireEvent.press(screen.getByText('Delete'));
+    await answerDialog('Ok');
+    await waitFor(async () =>
+      expect((await receivedRequests()).some((r) => r.method === 'DELETE')).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(cardCount()).toBe(5);
+    expect(screen.getByText('Delete')).toBeTruthy();
+  });
+});
+
+describe('ReviewItem', () => {
+  const review: Review = {
+    id: 1,
+    placeId: 7,
+    user: { id: 42, firstName: 'Marco', lastName: 'Bianchi' },
+    rating: 4,
+    conclusion: 'A calm morning by the river',
+    review: 'Long enough to fold when the card is narrow. '.repeat(4),
+    visitDate: '2024-03-01T00:00:00.000Z',
+    createdAt: '2024-03-05T19:07:00.000Z',
+  };
+  const renderCard = (item: Review = review) =>
+    render(
+      <Provider store={makeStore()}>
+        <ReviewItem item={item} onDelete={jest.fn()} />
+      </Provider>,
+    );
+  const laidOut = (lines: number) =>
+    fireEvent(screen.getByTestId('review-text'), 'textLayout', {
+      nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+    });
+  const lineLimit = () => screen.getByTestId('review-text').props.numberOfLines;
+
+  it.each([1, 3])('shows a text of %p lines whole, with no toggle', (lines) => {
+    renderCard();
+    laidOut(lines);
+    expect(lineLimit()).toBeUndefined();
+    expect(screen.queryByText('show more')).toBeNull();
+  });
+
+  it('folds a longer text to three lines and unfolds it on request', () => {
+    renderCard();
+    laidOut(4);
+    expect(lineLimit()).toBe(3);
+
+    fireEvent.press(screen.getByText('show more'));
+    expect(lineLimit()).toBeUndefined();
+    // Laid out again at full length while open: it stays open.
+    laidOut(4);
+    expect(lineLimit()).toBeUndefined();
+
+    fireEvent.press(screen.getByText('show less'));
+    expect(lineLimit()).toBe(3);
+    expect(screen.getByText('show more')).toBeTruthy();
+  });
+
+  it.each([
+    [60, 3],
+    [79, 4],
+    [0, null],
+  ])('in the browser, a text %p high at line height 20 counts %p lines', (height, lines) => {
+    const report = jest.fn();
+    webLineCountProps(20, report).onLayout?.({ nativeEvent: { layout: { height } } } as never);
+    if (lines === null) expect(report).not.toHaveBeenCalled();
+    else expect(report).toHaveBeenCalledWith(lines);
+  });
+
+  describe('dates', () => {
+    beforeAll(async () => {
+      dayjs.locale('de');
+      await i18n.changeLanguage('de');
+    });
+    afterAll(async () => {
+      dayjs.locale('en');
+      await i18n.changeLanguage('en');
+    });
+
+    it('writes both dates with English month names under a German interface', () => {
+      renderCard();
+      expect(screen.getByText('March 2024')).toBeTruthy();
+      expect(screen.getByText(/^posted 0[56] Mar 2024 at \d\d:07$/)).toBeTruthy();
+    });
+
+    // The device's zone is fixed when the process starts, so each zone gets a process.
+    it.each([
+      ['America/New_York', '05 Mar 2024 at 14:07'],
+      ['Asia/Tokyo', '06 Mar 2024 at 04:07'],
+    ])('in %s reads the visit month in UTC and the posting time locally', (zone, posted) => {
+      const script = [
+        "const dayjs = require('dayjs');",
+        "require('dayjs/locale/de');",
+        "dayjs.locale('de');",
+        `const { visitMonth, postedAt } = require(${JSON.stringify(require.resolve('./reviewDates'))});`,
+        "process.stdout.write(JSON.stringify([visitMonth('2024-03-01T00:00:00.000Z'), postedAt('2024-03-05T19:07:00.000Z')]));",
+      ].join('\n');
+      const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      });
+      expect(JSON.parse(out)).toEqual(['March 2024', posted]);
+    });
+
+    it('leaves out dates it cannot read', () => {
+      renderCard({ ...review, visitDate: 'soon', createdAt: '' });
+      expect(screen.getByText('Marco Bianchi')).toBeTruthy();
+      expect(screen.getByText('posted')).toBeTruthy();
+      expect(screen.queryByText(/Invalid/)).toBeNull();
+    });
+  });
+});
+
+describe('PlaceReviewsScreen', () => {
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const rowCount = () => (list().props.data as Review[]).length;
+  const reachEnd = (distanceFromEnd = 120) =>
+    fireEvent(screen.getByTestId('place-reviews'), 'endReached', { distanceFromEnd });
+  const pagesAsked = async () => (await reviewRequests(belem.id)).map((r) => Number(r.query.page));
+  const renderAll = (store: AppStore = makeStore()) =>
+    renderScreens(store, 'PlaceReviewsScreen', { PlaceReviewsScreen: PlaceReviewsScreen as ComponentType });
+
+  it('pages through all reviews ten at a time, asking once per end reached', async () => {
+    renderAll();
+    expect(screen.getByText('There are no reviews yet.')).toBeTruthy();
+    expect(screen.getByText('Belém Tower')).toBeTruthy();
+    await waitFor(() => expect(rowCount()).toBe(10));
+    expect(screen.queryByText('There are no reviews yet.')).toBeNull();
+
+    reachEnd(-40); // a list shorter than its view: nothing to page past
+    reachEnd(0); // a scroll that lands right on the end
+    reachEnd(); // while page 2 loads: ignored
+    await waitFor(() => expect(rowCount()).toBe(20));
+    reachEnd();
+    await waitFor(() => expect(rowCount()).toBe(26));
+    // No end-of-list test: the next page is asked for and adds nothing.
+    reachEnd();
+    expect(list().props.refreshing).toBe(true);
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 3, 4]));
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    expect(rowCount()).toBe(26);
+    expect((await reviewRequests(belem.id)).every((r) => r.query.limit === '10')).toBe(true);
+  });
+
+  it('reloads page 1 on a pull, replacing whatever was listed', async () => {
+    renderAll();
+    await waitFor(() => expect(rowCount()).toBe(10));
+    reachEnd();
+    await waitFor(() => expect(rowCount()).toBe(20));
+
+    fireEvent(screen.getByTestId('place-reviews'), 'refresh');
+
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    expect(rowCount()).toBe(10);
+    expect(await pagesAsked()).toEqual([1, 2, 1]);
+    reachEnd();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1, 2]));
+  });
+
+  it('drops a further page that was asked for before a pull', async () => {
+    renderAll();
+    await waitFor(() => expect(rowCount()).toBe(10));
+    await injectFault({
+      method: 'GET',
+      path: '/v1/attractions/:id/reviews',
+      kind: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
+    reachEnd();
+    fireEvent(screen.getByTestId('place-reviews'), 'refresh');
+
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    expect(await pagesAsked()).toEqual([1, 2, 1]);
+    expect(rowCount()).toBe(10);
+  });
+
+  it('keeps the list after a failed page and asks for the page after it next', async () => {
+    renderAll();
+    await waitFor(() => expect(rowCount()).toBe(10));
+    await injectFault({
+      method: 'GET',
+      path: '/v1/attractions/:id/reviews',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+
+    reachEnd();
+    await waitFor(() => expect(list().props.refreshing).toBe(false));
+    expect(rowCount()).toBe(10);
+
+    reachEnd();
+    await waitFor(() => expect(rowCount()).toBe(16));
+    expect(await pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('removes a deleted review from its own list and from the latest reviews beneath', async () => {
+    const store = await signedInStore();
+    await store.dispatch(fetchReviews({ attractionId: belem.id, page: 1, limit: 5 }));
+    const own = SEED.ownReviewId;
+    expect(selectReviews(store.getState()).some((r) => r.id === own)).toBe(true);
+    renderAll(store);
+    await waitFor(() => expect(rowCount()).toBe(10));
+
+    fireEvent.press(within(screen.getByTestId(`review-${own}`)).getByText('Delete'));
+    await answerDialog('Ok');
+
+    await waitFor(() => expect(rowCount()).toBe(9));
+    expect((list().props.data as Review[]).some((r) => r.id === own)).toBe(false);
+    expect(selectReviews(store.getState()).some((r) => r.id === own)).toBe(false);
+  });
+
+  it('leads to the review form for the attraction', async () => {
+    renderAll();
+    fireEvent.press(screen.getByText('Leave Review'));
+    expect(
+      await screen.findByText(`opened AddPlaceReviewScreen ${JSON.stringify({ place: belem })}`),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+// The latest reviews of the attraction whose page is open, with the reviews written
+// since in front. It outlives the page, so opening another attraction shows the previous
+// reviews until the new ones arrive.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { ApiPlaces } from '../api/ApiPlaces';
+import { failureMessage, type ApiResult } from '../api/result';
+import type { Review } from '../api/types';
+import { createAppAsyncThunk, loadErrorOf, type LoadError } from './createAppAsyncThunk';
+import type { RootState } from './store';
+
+/** Reviews the attraction page shows; the see-all link appears from this many on. */
+export const LATEST_REVIEWS_LIMIT = 5;
+/** Reviews per page of the full review list. */
+export const REVIEWS_PAGE_SIZE = 10;
+
+export interface ReviewState {
+  loading: boolean;
+  reviews: Review[];
+  error: LoadError | null;
+  /** The attraction of the latest load: answers for any other one are dropped. */
+  attractionId: number | null;
+}
+
+const initialState: ReviewState = { loading: false, reviews: [], error: null, attractionId: null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A review a card can draw: the card reads the author's id and names straight away. */
+export function isReview(value: unknown): value is Review {
+  if (!isRecord(value) || typeof value.id !== 'number') return false;
+  const { user } = value;
+  return isRecord(user) && (typeof user.id === 'number' || typeof user.id === 'string');
+}
+
+/**
+ * The reviews of a list answer, or a reason why it cannot be shown. One unreadable row
+ * fails the whole page: showing the rest would make paging skip it silently.
+ */
+export function reviewsOf(result: ApiResult<Review[]>): { reviews: Review[] } | { failure: string } {
+  if (!result.ok) return { failure: failureMessage(result) };
+  if (!result.data.every(isReview)) return { failure: 'the answer holds a review the app cannot read' };
+  return { reviews: result.data };
+}
+
+export interface ReviewsRequest {
+  attractionId: number;
+  /** Counted from 1. */
+  page: number;
+  /** Left out of the query when not given. */
+  limit?: number;
+}
+
+export const fetchReviews = createAppAsyncThunk(
+  'review/lasts',
+  async ({ attractionId, page, limit }: ReviewsRequest, { rejectWithValue }) => {
+    const outcome = reviewsOf(await ApiPlaces.getReviews(attractionId, page, limit));
+    if ('failure' in outcome)
+      return rejectWithValue({
+        message: `Loading the reviews of attraction ${attractionId} failed: ${outcome.failure}`,
+      });
+    return outcome.reviews;
+  },
+);
+
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+export const reviewSlice = createSlice({
+  name: 'review',
+  initialState,
+  reducers: {
+    addReview(state, action: PayloadAction<Review>) {
+      state.reviews.unshift(action.payload);
+    },
+    deleteReview(state, action: PayloadAction<number>) {
+      state.reviews = state.reviews.filter((review) => !sameId(review.id, action.payload));
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchReviews.pending, (state, action) => {
+        state.loading = true;
+        state.error = null;
+        state.attractionId = action.meta.arg.attractionId;
+      })
+      .addCase(fetchReviews.fulfilled, (state, action) => {
+        // A slow answer for the attraction shown before must not replace the reviews of
+        // the one shown now.
+        if (!sameId(action.meta.arg.attractionId, state.attractionId)) return;
+        state.loading = false;
+        state.reviews = action.payload;
+      })
+      .addCase(fetchReviews.rejected, (state, action) => {
+        if (!sameId(action.meta.arg.attractionId, state.attractionId)) return;
+        state.loading = false;
+        state.error = loadErrorOf(action);
+      });
+  },
+});
+
+export const { addReview, deleteReview } = reviewSlice.actions;
+
+export const selectReviews = (state: RootState) => state.review.reviews;
