@@ -108,6 +108,25 @@ describe('attraction detail section', () => {
     expect(held?.id ?? null).toBe(heldId);
   });
 
+  it.each<[string, (store: ReturnType<typeof makeStore>) => unknown, number | null]>([
+    ['the page let go of the section', (store) => store.dispatch(empty()), null],
+    [
+      'the page asked for another attraction',
+      (store) => store.dispatch(getPlace(SEED.placeWithOneTrackId)),
+      SEED.placeWithOneTrackId,
+    ],
+  ])('drops a slow load that answers after %s', async (_name, moveOn, heldId) => {
+    await injectFault({ method: 'GET', path: '/v1/attractions/:id', kind: 'delay', delayMs: 300, times: 1 });
+    const store = makeStore();
+    const slow = store.dispatch(getPlace(placeId));
+    await moveOn(store);
+
+    await slow;
+
+    expect(selectPlace(store.getState())?.id ?? null).toBe(heldId);
+    expect(selectPlaceIsLoading(store.getState())).toBe(false);
+  });
+
   it.each<[string, Place | null, { id: number; visitsCount: number }, Place | null]>([
     [
       'sets the count of the held attraction',

@@ -12,11 +12,28 @@ export interface PlaceState {
   loading: boolean;
   place: Place | null;
   error: LoadError | null;
+  /**
+   * The attraction the page asked for last; null once the page let go. A load that
+   * answers for anything else is dropped, so a slow answer for the attraction the page
+   * showed before cannot replace the one it shows now, nor fill a closed page's section.
+   */
+  requestedId?: number | null;
 }
 
 const initialState: PlaceState = { loading: false, place: null, error: null };
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/**
+ * Whether a load's answer is for the attraction the page awaits. A released section
+ * awaits none, and stops counting as loading.
+ */
+function acceptsAnswer(state: PlaceState, id: number): boolean {
+  const awaited = state.requestedId;
+  if (awaited !== null && awaited !== undefined) return sameId(awaited, id);
+  state.loading = false;
+  return false;
+}
 
 export const getPlace = createAppAsyncThunk('places/place', async (id: number, { rejectWithValue }) => {
   const result = await ApiPlaces.getPlace(id);
@@ -55,6 +72,7 @@ export const placeSlice = createSlice({
   reducers: {
     empty(state) {
       state.place = null;
+      state.requestedId = null;
     },
     // Carries the id so that a count arriving after the page moved on to another
     // attraction cannot land on the wrong one.
@@ -66,15 +84,18 @@ export const placeSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getPlace.pending, (state) => {
+      .addCase(getPlace.pending, (state, action) => {
         state.loading = true;
         state.error = null;
+        state.requestedId = action.meta.arg;
       })
       .addCase(getPlace.fulfilled, (state, action) => {
+        if (!acceptsAnswer(state, action.meta.arg)) return;
         state.loading = false;
         state.place = action.payload;
       })
       .addCase(getPlace.rejected, (state, action) => {
+        if (!acceptsAnswer(state, action.meta.arg)) return;
         state.loading = false;
         state.error = loadErrorOf(action);
       })
