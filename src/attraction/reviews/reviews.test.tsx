@@ -329,7 +329,8 @@ describe('ReviewItem', () => {
     it('writes both dates with English month names under a German interface', () => {
       renderCard();
       expect(screen.getByText('March 2024')).toBeTruthy();
-      expect(screen.getByText(/^posted 0[56] Mar 2024 at \d\d:07$/)).toBeTruthy();
+      // The label is German; the month stays English.
+      expect(screen.getByText(/^veröffentlicht am 0[56] Mar 2024 at \d\d:07$/)).toBeTruthy();
     });
 
     // The device's zone is fixed when the process starts, so each zone gets a process.
@@ -354,7 +355,7 @@ describe('ReviewItem', () => {
     it('leaves out dates it cannot read', () => {
       renderCard({ ...review, visitDate: 'soon', createdAt: '' });
       expect(screen.getByText('Marco Bianchi')).toBeTruthy();
-      expect(screen.getByText('posted')).toBeTruthy();
+      expect(screen.getByText('veröffentlicht am')).toBeTruthy();
       expect(screen.queryByText(/Invalid/)).toBeNull();
     });
   });
