@@ -1,0 +1,103 @@
+// The sheet with a city's whole introduction and its longer, rich-text exposition.
+// It only needs the city's name and texts, so a trip entry's city serves as well.
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+
+import type { City } from '../../api/types';
+import { useTranslation } from '../../i18n';
+import { AppConstants } from '../../widgets/AppConstants';
+import { RichText } from '../../widgets/RichText';
+
+export interface CityIntroductionModalProps {
+  city: Pick<City, 'name' | 'introduction' | 'exposition'>;
+  isOpen: boolean;
+  /** Called however the sheet closes: the cross, a swipe down or a tap beside it. */
+  onClose: () => void;
+}
+
+const EXPOSITION_STYLES: MixedStyleRecord = {
+  p: { color: 'black', fontSize: 18, textAlign: 'justify', fontWeight: '300' },
+  a: { color: AppConstants.primary, fontWeight: '300' },
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export function CityIntroductionModal({ city, isOpen, onClose }: CityIntroductionModalProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const sheet = useRef<BottomSheetModal>(null);
+
+  // The sheet is only dismissed once it was presented: dismissing a sheet that never
+  // opened leaves it half-closed, and it would not open on the next present.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (isOpen) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
+  }, [isOpen]);
+
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    onClose();
+  }, [onClose]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      backdropComponent={renderBackdrop}
+      // A swipe down closes the sheet by itself: the owner's flag must follow, or the
+      // next "learn more" would find it still open and do nothing.
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView>
+        <View testID="city-introduction">
+          <View style={styles.header}>
+            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+              {t('travel.modal.header', { city: city.name })}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+              <FontAwesome6 name="xmark" size={24} color="black" />
+            </Pressable>
+          </View>
+          <BottomSheetScrollView style={{ height: height / 2 }} contentContainerStyle={styles.body}>
+            {city.introduction ? <Text style={styles.introduction}>{city.introduction}</Text> : null}
+            <RichText html={city.exposition} contentWidth={width} tagsStyles={EXPOSITION_STYLES} />
+          </BottomSheetScrollView>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#bbb',
+  },
+  title: { flex: 1, marginRight: 12, fontSize: 20, fontWeight: '600', color: 'black' },
+  body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 30 },
+  introduction: { fontSize: 18, fontWeight: '300', textAlign: 'justify', color: 'black', marginBottom: 8 },
+});
+
+export default CityIntroductionModal;
