@@ -1,0 +1,245 @@
+// The full map: the attractions around the area in view, the user's own position, a
+// find-me button and a sheet for the chosen attraction. The camera follows the user
+// until the user drags the map or picks an attraction; loads follow the camera each
+// time it comes to rest, and the user each time they have moved more than a
+// kilometre from the last such load.
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Place, Position } from '../../api/types';
+import type { RootStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchAllPlaces, selectMapPlaces } from '../../store/mapSlice';
+import { selectPosition } from '../../store/positionSlice';
+import { AppConstants } from '../../widgets/AppConstants';
+import { BackButton } from '../../widgets/BackButton';
+import { mapStyles } from '../../widgets/map/mapStyles';
+import { nativeImages } from '../../widgets/map/markerImages';
+import { MapView, Marker, PROVIDER_GOOGLE } from '../../widgets/map/MapView';
+import type { Camera, EdgePadding, MapViewHandle, Region } from '../../widgets/map/MapView.types';
+import { PlaceMarker } from '../../widgets/map/PlaceMarker';
+import { isValidCoordinate } from '../../widgets/map/projection';
+import { ViewLayout } from '../../widgets/ViewLayout';
+import { distanceKm } from './distance';
+import { PlacePreview } from './PlacePreview';
+
+export type MapScreenProps = NativeStackScreenProps<RootStackParamList, 'MapScreen'>;
+
+/** `radius` of every query of the map screen. */
+export const MAP_SCREEN_RADIUS = 10000;
+/** A rest that shows more latitude than this asks for the primary attractions only. */
+export const PRIMARY_ONLY_LATITUDE_DELTA = 0.2;
+/** A user farther than this from the last position-driven load gets a load around them. */
+export const MAP_REFETCH_DISTANCE_KM = 1;
+/** Where the map opens while no position is known. */
+export const DEFAULT_MAP_CENTER: Position = { latitude: 49.7509239, longitude: 22.6763386 };
+export const START_ZOOM = 15;
+export const USER_ZOOM = 16;
+export const SELECTION_ZOOM = 17;
+const CAMERA_MOVE = { duration: 500 };
+const FIT_MARGIN: EdgePadding = { top: 20, right: 20, bottom: 20, left: 20 };
+const CENTRE = { x: 0.5, y: 0.5 };
+
+export default function MapScreen({ route }: MapScreenProps) {
+  const attraction = route.params?.attraction;
+  const dispatch = useAppDispatch();
+  const { position } = useAppSelector(selectPosition);
+  const places = useAppSelector(selectMapPlaces);
+  const mapRef = useRef<MapViewHandle>(null);
+
+  const [selectedPlace, setSelectedPlace] = useState<Place | null>(null);
+  const [isFollowingPosition, setIsFollowingPosition] = useState(true);
+  const [lastFetchPosition, setLastFetchPosition] = useState<Position | null>(null);
+  // Read and written by the fit alone; nothing has to draw again when it flips.
+  const hasFittedToPosition = useRef(false);
+  // The map view reads its starting camera once, when it is created.
+  const [startCamera] = useState<Camera>(() => ({
+    center: position ?? DEFAULT_MAP_CENTER,
+    zoom: START_ZOOM,
+    heading: 0,
+    pitch: 0,
+  }));
+
+  const fetchMapPlaces = useCallback(
+    (centre: Position | null | undefined, isOnlyPrimary = false) => {
+      if (!isValidCoordinate(centre)) return;
+      void dispatch(
+        fetchAllPlaces({
+          radius: MAP_SCREEN_RADIUS,
+          latitude: centre.latitude,
+          longitude: centre.longitude,
+          isOnlyPrimary,
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const moveCamera = useCallback((center: Position | null | undefined, zoom: number) => {
+    // An attraction without a usable position stays in the sheet but moves nothing:
+    // the native map crashes on a NaN centre.
+    if (!isValidCoordinate(center)) return;
+    mapRef.current?.animateCamera(
+      { center: { latitude: center.latitude, longitude: center.longitude }, zoom, heading: 0, pitch: 0 },
+      CAMERA_MOVE,
+    );
+  }, []);
+
+  // The three steps below run in this order within one update. What they change is
+  // meant to start another update, in which the steps whose inputs changed run again:
+  // that is how the camera, following, ends on the user after the one-time fit.
+
+  // Position step: the reload rule, then the camera rule.
+  /* eslint-disable react-hooks/set-state-in-effect */
+  useEffect(() => {
+    if (position) {
+      if (!lastFetchPosition) {
+        // The first known position is only recorded: the camera's rest loads around it.
+        setLastFetchPosition(position);
+      } else if (distanceKm(lastFetchPosition, position) > MAP_REFETCH_DISTANCE_KM) {
+        fetchMapPlaces(position, false);
+        setLastFetchPosition(position);
+      }
+    }
+    if (attraction) {
+      // Every fix, and find-me, brings the attraction the map was opened on back.
+      setIsFollowingPosition(false);
+      setSelectedPlace(attraction);
+    } else if (isFollowingPosition && position) {
+      moveCamera(position, USER_ZOOM);
+    }
+  }, [position, isFollowingPosition, attraction, lastFetchPosition, fetchMapPlaces, moveCamera]);
+  /* eslint-enable react-hooks/set-state-in-effect */
+
+  // Fit step: once per screen, to the first known position.
+  useEffect(() => {
+    if (hasFittedToPosition.current || !isValidCoordinate(position)) return;
+    mapRef.current?.fitToCoordinates([position], { edgePadding: FIT_MARGIN, animated: true });
+    hasFittedToPosition.current = true;
+  }, [position]);
+
+  // Selection step: clearing the selection moves nothing.
+  useEffect(() => {
+    if (selectedPlace) moveCamera(selectedPlace.position, SELECTION_ZOOM);
+  }, [selectedPlace, moveCamera]);
+
+  const onRegionChangeComplete = useCallback(
+    (region: Region) => fetchMapPlaces(region, region.latitudeDelta > PRIMARY_ONLY_LATITUDE_DELTA),
+    [fetchMapPlaces],
+  );
+
+  const stopFollowing = useCallback(() => setIsFollowingPosition(false), []);
+  const findMe = useCallback(() => setIsFollowingPosition(true), []);
+  const closePreview = useCallback(() => setSelectedPlace(null), []);
+
+  // The markers get one tap handler for the screen's life, which reads the list as it
+  // is at the tap: a reload with new records then leaves the static markers alone.
+  const placesRef = useRef(places);
+  useEffect(() => {
+    placesRef.current = places;
+  }, [places]);
+  const selectById = useCallback((id: number) => {
+    const tapped = placesRef.current.find((place) => place.id === id);
+    if (!tapped) return;
+    setSelectedPlace(tapped);
+    setIsFollowingPosition(false);
+  }, []);
+
+  return (
+    <>
+      <ViewLayout
+        leftSideComponent={
+          attraction ? (
+            <BackButton customClass="h-10 w-10 items-center justify-center rounded-xl bg-[#00000050]" />
+          ) : undefined
+        }
+      >
+        <MapView
+          ref={mapRef}
+          testID="map-screen-map"
+          style={StyleSheet.absoluteFill}
+          provider={PROVIDER_GOOGLE}
+          customMapStyle={mapStyles}
+          initialCamera={startCamera}
+          // The selection moves the camera itself, to its own zoom.
+          moveOnMarkerPress={false}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onPanDrag={stopFollowing}
+        >
+          {isValidCoordinate(position) ? (
+            <Marker
+              coordinate={{ latitude: position.latitude, longitude: position.longitude }}
+              image={nativeImages.my_position}
+              anchor={CENTRE}
+              tracksViewChanges={false}
+              identifier="my_position"
+              // The user's own dot stays on top of an attraction at the same spot.
+              zIndex={1}
+            />
+          ) : null}
+          {places.map((place) => (
+            <MapPlaceMarker
+              key={place.id}
+              id={place.id}
+              title={place.title}
+              scope={place.scope}
+              position={place.position}
+              selected={selectedPlace !== null && place.id === selectedPlace.id}
+              onSelect={selectById}
+            />
+          ))}
+        </MapView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          testID="map-find-me"
+          onPress={findMe}
+          style={({ pressed }) => [styles.findMe, pressed && styles.pressed]}
+        >
+          <FontAwesome6 name="location-crosshairs" size={25} color="white" />
+        </Pressable>
+      </ViewLayout>
+      <PlacePreview isOpen={selectedPlace !== null} place={selectedPlace} onClose={closePreview} />
+    </>
+  );
+}
+
+interface MapPlaceMarkerProps {
+  id: number;
+  title?: string;
+  scope?: string | null;
+  position?: Position | null;
+  selected: boolean;
+  onSelect: (id: number) => void;
+}
+
+function MapPlaceMarker({ id, title, scope, position, selected, onSelect }: MapPlaceMarkerProps) {
+  const onMarkerTap = useCallback(() => onSelect(id), [onSelect, id]);
+  return (
+    <PlaceMarker
+      identifier={String(id)}
+      accessibilityLabel={title}
+      scope={scope}
+      position={position}
+      selected={selected}
+      onMarkerTap={onMarkerTap}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  findMe: {
+    position: 'absolute',
+    right: 20,
+    bottom: 210,
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConstants.primary,
+  },
+  pressed: { opacity: 0.8 },
+});
