@@ -33,7 +33,8 @@ export interface ServiceHandle {
   clearRequests(): Promise<void>;
 }
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+// WEB_BUILD_DIR points the tests at another export of the preview.
+const DIST = process.env.WEB_BUILD_DIR ?? path.resolve(__dirname, '..', 'dist');
 
 async function control(url: string, method: string, route: string, body?: unknown) {
   const response = await fetch(`${url}/__control/${route}`, {
