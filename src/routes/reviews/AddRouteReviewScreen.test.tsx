@@ -1,0 +1,222 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ROUTES } from '../../../dev/content-service/seed';
+import {
+  clearRequests,
+  injectFault,
+  receivedRequests,
+  resetService,
+  signIn,
+  type Fault,
+} from '../../../test/support/contentService';
+import { INVALID_BUTTON_COLOR } from '../../attraction/review-form/AddPlaceReviewScreen';
+import { setToken } from '../../auth/tokenStorage';
+import '../../i18n';
+import { navigationRef, openScreen } from '../../navigation/navigationRef';
+import type { RootStackParamList } from '../../navigation/types';
+import { getRoute, selectIsReviewed, selectRoute } from '../../store/routeSlice';
+import { makeStore, type AppStore } from '../../store/store';
+import { AppConstants } from '../../widgets/AppConstants';
+import AddRouteReviewScreen from './AddRouteReviewScreen';
+import SuccessRouteReviewScreen from './SuccessRouteReviewScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A route the preview user has walked into but not reviewed.
+const ALFAMA = ROUTES.find((r) => r.name === 'Alfama and the Castle')!;
+const REVIEWS_PATH = `/v1/routes/city/${ALFAMA.cityId}/routes/${ALFAMA.id}/reviews`;
+const REVIEW_TEXT = 'Steep lanes, great viewpoints and the castle walls at the end of a long climb.';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+let store: AppStore;
+
+/** The walk with its route loaded, and the form opened over it as the finish flag does. */
+async function openForm() {
+  await setToken(await signIn());
+  store = makeStore();
+  await store.dispatch(getRoute({ cityId: ALFAMA.cityId, routeId: ALFAMA.id }));
+  const walked = selectRoute(store.getState())!;
+  expect(walked.isReviewed).toBe(false);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={Opened} />
+          <Stack.Screen name="RouteScreen" component={Opened} />
+          <Stack.Screen name="CityScreen" component={Opened} />
+          <Stack.Screen name="AddRouteReviewScreen" component={AddRouteReviewScreen} />
+          <Stack.Screen name="SuccessRouteReviewScreen" component={SuccessRouteReviewScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => openScreen('RouteScreen', { routeId: walked.id, cityId: walked.cityId }));
+  act(() => openScreen('AddRouteReviewScreen', { route: walked }));
+  await screen.findByText('Route Review');
+  await clearRequests();
+}
+
+const sendButton = () => screen.getByTestId('send-review');
+const buttonColor = () => StyleSheet.flatten(sendButton().props.style).backgroundColor;
+const reviewField = () => screen.getByPlaceholderText('Review');
+const posts = async () => (await receivedRequests()).filter((r) => r.method === 'POST');
+const historyNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const errorTexts = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
+
+async function fillForm() {
+  fireEvent.press(screen.getByLabelText('4 / 5'));
+  fireEvent.press(screen.getByTestId('visit-date'));
+  fireEvent.press(screen.getByTestId('visit-date-row-1'));
+  fireEvent.changeText(reviewField(), REVIEW_TEXT);
+  await waitFor(() => expect(buttonColor()).toBe(AppConstants.primary));
+}
+
+/** The first of the month `back` months before this one, at 00:00 UTC, as the form sends it. */
+function monthStart(back: number) {
+  const now = new Date();
+  return new Date(Date.UTC(now.getFullYear(), now.getMonth() - back, 1)).toISOString();
+}
+
+beforeEach(async () => {
+  await resetService();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AddRouteReviewScreen', () => {
+  it('sends nothing from an untouched form and shows the three required messages', async () => {
+    await openForm();
+    expect(screen.getByText(ALFAMA.name)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Conclusion')).toBeNull();
+    expect(buttonColor()).toBe(INVALID_BUTTON_COLOR);
+
+    fireEvent.press(sendButton());
+
+    await waitFor(() =>
+      expect(errorTexts()).toEqual(['Rating is required', 'Visit Date is required', 'Review is required']),
+    );
+    expect(await posts()).toEqual([]);
+  });
+
+  it.each([
+    ['of 49 characters', 'r'.repeat(49), 'Review should contain at least 50 characters'],
+    ['of 50 characters', 'r'.repeat(50), null],
+    ['emptied', '', 'Review is required'],
+  ])('judges a review %s below the field labelled Extended Review', async (_, text, message) => {
+    await openForm();
+    fireEvent.changeText(reviewField(), 'x');
+    fireEvent.changeText(reviewField(), text);
+
+    await waitFor(() => expect(errorTexts()).toEqual(message ? [message] : []));
+    if (message) {
+      const field = screen.getByTestId('field-review');
+      expect(within(field).getByText('Extended Review')).toBeTruthy();
+      expect(within(field).getByText(message)).toBeTruthy();
+    }
+  });
+
+  it('sends a valid review, marks the walked route reviewed and thanks the reviewer', async () => {
+    await injectFault({
+      method: 'POST',
+      path: '/v1/routes/city/:cityId/routes/:routeId/reviews',
+      kind: 'delay',
+      delayMs: 300,
+    });
+    await openForm();
+    await fillForm();
+
+    fireEvent.press(sendButton());
+
+    // While the answer is on its way the button spins but stays pressable.
+    expect(await screen.findByTestId('send-review-busy')).toBeTruthy();
+    expect(sendButton().props.accessibilityState).toMatchObject({ busy: true });
+    expect(await screen.findByText('We appreciate you sharing your review.')).toBeTruthy();
+    expect(
+      screen.getByText('Your review will assist others in gaining an objective understanding of this route.'),
+    ).toBeTruthy();
+
+    const [post] = await posts();
+    expect(post.path).toBe(REVIEWS_PATH);
+    expect(JSON.stringify(post.body)).toBe(
+      JSON.stringify({ rating: 4, visitDate: monthStart(1), review: REVIEW_TEXT }),
+    );
+    expect(selectIsReviewed(store.getState())).toBe(true);
+    expect(historyNames()).toEqual([
+      'HomeScreen',
+      'RouteScreen',
+      'AddRouteReviewScreen',
+      'SuccessRouteReviewScreen',
+    ]);
+
+    fireEvent.press(screen.getByText('Close'));
+    expect(
+      await screen.findByText(`opened CityScreen ${JSON.stringify({ cityId: ALFAMA.cityId })}`),
+    ).toBeTruthy();
+  });
+
+  it('leads home from the thank-you screen', async () => {
+    await openForm();
+    await fillForm();
+    fireEvent.press(sendButton());
+    fireEvent.press(await screen.findByText('Back to Home Screen'));
+    await waitFor(() => expect(historyNames()).toEqual(['HomeScreen']));
+  });
+
+  it('skips to the city page, sending and marking nothing', async () => {
+    await openForm();
+    await fillForm();
+
+    fireEvent.press(screen.getByText('Skip'));
+
+    expect(
+      await screen.findByText(`opened CityScreen ${JSON.stringify({ cityId: ALFAMA.cityId })}`),
+    ).toBeTruthy();
+    expect(await receivedRequests()).toEqual([]);
+    expect(selectIsReviewed(store.getState())).toBe(false);
+  });
+
+  it.each<[string, Omit<Fault, 'method' | 'path'>]>([
+    ['refused with 500', { kind: 'status', status: 500 }],
+    ['refused with 400', { kind: 'status', status: 400 }],
+    ['not answered', { kind: 'drop' }],
+  ])('keeps the form filled and the route unreviewed when the review is %s', async (_, fault) => {
+    await openForm();
+    await fillForm();
+    const chosenMonth = within(screen.getByTestId('visit-date')).getByText(/\d{4}$/).props.children;
+    await injectFault({
+      method: 'POST',
+      path: '/v1/routes/city/:cityId/routes/:routeId/reviews',
+      times: 1,
+      ...fault,
+    });
+
+    fireEvent.press(sendButton());
+
+    await waitFor(async () => expect(await posts()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('send-review-busy')).toBeNull());
+    expect(within(sendButton()).getByText('Send Review')).toBeTruthy();
+    expect(historyNames()?.at(-1)).toBe('AddRouteReviewScreen');
+    expect(selectIsReviewed(store.getState())).toBe(false);
+    expect(reviewField().props.value).toBe(REVIEW_TEXT);
+    expect(within(screen.getByTestId('visit-date')).getByText(chosenMonth)).toBeTruthy();
+    const stars = screen.getAllByLabelText(/\/ 5$/).map((star) => star.props.accessibilityState.selected);
+    expect(stars).toEqual([true, true, true, true, false]);
+    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`review of route ${ALFAMA.id}`));
+
+    // Nothing was lost: the same form goes through once the service takes it.
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('We appreciate you sharing your review.')).toBeTruthy();
+    expect(selectIsReviewed(store.getState())).toBe(true);
+  });
+});
