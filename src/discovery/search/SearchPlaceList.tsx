@@ -1,0 +1,99 @@
+// The attractions found for the query. The rows, page and flags live in the store's
+// `places` section, which the attraction list screens beneath the search share: each
+// start over and the closing of this list empty what they show too.
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
+import tw from 'twrnc';
+
+import type { Place } from '../../api/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearList, fetchPlaces, loadMore, refresh, selectPlaces } from '../../store/placesSlice';
+import { AppConstants } from '../../widgets/AppConstants';
+import { PlaceListItem } from '../../widgets/PlaceListItem';
+import { LOAD_MORE_THRESHOLD, RENDER_BATCH } from './constants';
+
+export interface SearchPlaceListProps {
+  query: string;
+}
+
+const keyOf = (place: Place) => String(place.id);
+const renderItem: ListRenderItem<Place> = ({ item }) => <PlaceListItem item={item} />;
+
+export function SearchPlaceList({ query }: SearchPlaceListProps) {
+  const dispatch = useAppDispatch();
+  const { places, page, isLoading, isRefreshing } = useAppSelector(selectPlaces);
+  const queryRef = useRef(query);
+  // The page this list has asked for (or, on first show, found): a change of the
+  // section's page to anything else is a page step. Unset until the list is first shown.
+  const askedPage = useRef<number | null>(null);
+
+  // Declared before the start over so that, on first show, it takes note of the page the
+  // section is on without loading it: the start over asks for page 1 instead.
+  useEffect(() => {
+    if (askedPage.current === null) {
+      askedPage.current = page;
+      return;
+    }
+    if (askedPage.current === page) return;
+    askedPage.current = page;
+    void dispatch(fetchPlaces({ query: queryRef.current, page }));
+  }, [dispatch, page]);
+
+  useEffect(() => {
+    queryRef.current = query;
+    dispatch(clearList());
+    // The section is on page 1 now, so the page step that follows the emptying loads nothing.
+    askedPage.current = 1;
+    void dispatch(fetchPlaces({ query, page: 1 }));
+  }, [dispatch, query]);
+
+  useEffect(
+    () => () => {
+      dispatch(clearList());
+    },
+    [dispatch],
+  );
+
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      // A list shorter than its view reports 0 or less; a load under way is not queued behind.
+      if (distanceFromEnd <= 0 || isLoading) return;
+      dispatch(loadMore(page + 1));
+    },
+    [dispatch, isLoading, page],
+  );
+
+  const onRefresh = useCallback(() => {
+    const wasOnFirstPage = page === 1;
+    dispatch(refresh());
+    // From a later page the change back to page 1 is a page step, which loads it.
+    if (wasOnFirstPage) void dispatch(fetchPlaces({ query: queryRef.current, page: 1 }));
+  }, [dispatch, page]);
+
+  return (
+    <FlatList
+      testID="search-places"
+      style={tw`flex-1`}
+      data={places}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={LOAD_MORE_THRESHOLD}
+      initialNumToRender={RENDER_BATCH}
+      maxToRenderPerBatch={RENDER_BATCH}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={
+        isLoading ? (
+          <View style={tw`my-10`} testID="search-places-loading">
+            <ActivityIndicator color={AppConstants.primary} />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+export default SearchPlaceList;

@@ -1,0 +1,387 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CITIES, PLACES } from '../../../dev/content-service/seed';
+import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
+import {
+  clearRequests,
+  injectFault,
+  receivedRequests,
+  resetService,
+} from '../../../test/support/contentService';
+import type { City } from '../../api/types';
+import '../../i18n';
+import { navigationRef, openScreen } from '../../navigation/navigationRef';
+import type { RootStackParamList, ScreenName } from '../../navigation/types';
+import { makeStore, type AppStore } from '../../store/store';
+import PlacesScreen from '../places/PlacesScreen';
+import { SEARCH_TERM_DELAY_MS, type Tab } from './constants';
+import { SearchCityItem } from './SearchCityItem';
+import SearchScreen from './SearchScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Stands in for the screens the search opens and the one it was opened from.
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const STUBS: ScreenName[] = ['HomeScreen', 'CityScreen', 'PlaceViewScreen'];
+
+function renderApp(store: AppStore, below: Partial<Record<ScreenName, ComponentType<any>>> = {}) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {STUBS.map((name) => (
+            <Stack.Screen key={name} name={name} component={below[name] ?? Opened} />
+          ))}
+          <Stack.Screen name="PlacesScreen" component={PlacesScreen} />
+          <Stack.Screen name="SearchScreen" component={SearchScreen} initialParams={{ tab: 'places' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Opens the search from the first screen, as the home screen's entries do. */
+async function openSearch(tab: Tab, store = makeStore()) {
+  renderApp(store);
+  await until(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => openScreen('SearchScreen', { tab }));
+  return store;
+}
+
+const attractionRequests = async () =>
+  (await receivedRequests()).filter((r) => r.path === '/v1/attractions').map((r) => r.query);
+const cityRequests = async () =>
+  (await receivedRequests()).filter((r) => r.path === '/v1/cities/search').map((r) => r.query);
+
+/**
+ * Polls `check` between short real sleeps inside act, so answers arriving meanwhile are
+ * drawn before the next look. (The library's own polling let answers from the fixture
+ * service sit unread for seconds in this suite.)
+ */
+async function until(check: () => void, timeoutMs = 10000) {
+  const giveUpAt = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > giveUpAt) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+/** Lets answers still on their way arrive, so a check for "nothing more" means something. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+const titlesMatching = (text: string) =>
+  PLACES.filter((p) => p.title.toLowerCase().includes(text)).map((p) => p.title);
+
+const endReached = (testID: string, distanceFromEnd: number) =>
+  act(() => screen.getByTestId(testID).props.onEndReached({ distanceFromEnd }));
+
+const TAB_LABELS = { places: 'Attractions', cities: 'Cities' } as const;
+const tabSelected = (tab: Tab) =>
+  screen.queryByRole('tab', { name: TAB_LABELS[tab], selected: true }) !== null;
+
+beforeEach(async () => {
+  await resetService();
+  resetAnalyticsMock();
+});
+
+describe('the attraction results', () => {
+  it('open on the attractions with page 1 of the empty query, and follow every change of the text at once', async () => {
+    const store = await openSearch('places');
+    expect(tabSelected('places')).toBe(true);
+    expect(tabSelected('cities')).toBe(false);
+    expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
+    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+    expect(await attractionRequests()).toEqual([{ page: '1', query: '' }]);
+    expect(screen.getByLabelText(PLACES[0].title)).toBeTruthy();
+
+    await clearRequests();
+    const field = screen.getByPlaceholderText('Search...');
+    for (const text of ['c', 'ca', 'cas']) fireEvent.changeText(field, text);
+    // Each change empties the list shared with the screens beneath before its answer comes.
+    expect(store.getState().places.places).toEqual([]);
+    await waitFor(async () => expect(await attractionRequests()).toHaveLength(3));
+    expect(await attractionRequests()).toEqual([
+      { page: '1', query: 'c' },
+      { page: '1', query: 'ca' },
+      { page: '1', query: 'cas' },
+    ]);
+    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await settle();
+    const found = titlesMatching('cas');
+    expect(found.length).toBeGreaterThan(0);
+    expect(store.getState().places.places.map((p) => p.title)).toEqual(found);
+    expect(screen.getByLabelText(found[0])).toBeTruthy();
+    expect(screen.queryByLabelText(PLACES[0].title)).toBeNull();
+  });
+
+  it('page on at the end, drop reports while a page loads, and start over at page 1 when the text changes', async () => {
+    const store = await openSearch('places');
+    await until(() => expect(store.getState().places.isLoading).toBe(false));
+
+    // A list shorter than its view reports no distance: nothing to load.
+    endReached('search-places', 0);
+    expect(store.getState().places.page).toBe(1);
+
+    endReached('search-places', 120);
+    expect(store.getState().places.isLoading).toBe(true);
+    endReached('search-places', 120);
+    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    endReached('search-places', 120);
+    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await settle();
+    expect(store.getState().places.page).toBe(3);
+    expect(await attractionRequests()).toEqual([1, 2, 3].map((page) => ({ page: String(page), query: '' })));
+
+    await clearRequests();
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'museum');
+    expect(store.getState().places).toMatchObject({ page: 1, places: [] });
+    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await settle();
+    expect(await attractionRequests()).toEqual([{ page: '1', query: 'museum' }]);
+    expect(store.getState().places.places.map((p) => p.title)).toEqual(titlesMatching('museum'));
+  });
+
+  it.each([
+    ['page 3', 3],
+    ['page 1', 1],
+  ])('ask page 1 once on a pull to refresh from %s', async (_, pages) => {
+    const store = await openSearch('places');
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'a');
+    for (let page = 2; page <= pages; page++) {
+      await until(() => expect(store.getState().places.isLoading).toBe(false));
+      endReached('search-places', 120);
+    }
+    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await settle();
+    await clearRequests();
+
+    act(() => screen.getByTestId('search-places').props.onRefresh());
+    expect(store.getState().places.isRefreshing).toBe(true);
+    await until(() => expect(store.getState().places.isRefreshing).toBe(false));
+    await settle();
+    expect(await attractionRequests()).toEqual([{ page: '1', query: 'a' }]);
+    expect(store.getState().places.page).toBe(1);
+  });
+
+  it.each([
+    ['stayed on page 1: the list beneath stays empty', 1, []],
+    ['paged on: the list beneath loads its own page 1 again', 2, [{ page: '1' }]],
+  ])('empty the list beneath when the search closes; when the search %s', async (_, pages, reloads) => {
+    const store = makeStore();
+    renderApp(store);
+    await until(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => openScreen('PlacesScreen'));
+    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+    act(() => openScreen('SearchScreen', { tab: 'places' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'tower');
+    for (let page = 2; page <= pages; page++) {
+      await until(() => expect(store.getState().places.isLoading).toBe(false));
+      endReached('search-places', 120);
+    }
+    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await settle();
+    await clearRequests();
+
+    act(() => navigationRef.goBack());
+    expect(store.getState().places.places).toEqual([]);
+    await settle();
+    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    expect(await attractionRequests()).toEqual(reloads);
+  });
+
+  it('show nothing of their own when a load fails, and keep the rows they had', async () => {
+    await injectFault({ method: 'GET', path: '/v1/attractions', kind: 'wrong-shape', times: 1 });
+    const store = await openSearch('places');
+    await until(() => expect(store.getState().places.error?.name).toBe('Failed Loading'));
+    expect(screen.queryByText('Try again with a different condition.')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'lisbon');
+    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+    const rows = store.getState().places.places;
+    await injectFault({ method: 'GET', path: '/v1/attractions', kind: 'status', status: 500, times: 1 });
+    endReached('search-places', 120);
+    await until(() => expect(store.getState().places.error).not.toBeNull());
+    expect(store.getState().places.places).toEqual(rows);
+  });
+});
+
+describe('the city results', () => {
+  it('open on the cities with the empty text showing until rows arrive, and find cities by the text', async () => {
+    await injectFault({ method: 'GET', path: '/v1/cities/search', kind: 'delay', delayMs: 300, times: 1 });
+    await openSearch('cities');
+    expect(tabSelected('cities')).toBe(true);
+    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+    await until(() => screen.getByText(CITIES[0].name));
+    expect(screen.queryByText('Try again with a different condition.')).toBeNull();
+    expect(await cityRequests()).toEqual([{ page: '1', query: '' }]);
+    expect(await attractionRequests()).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'porto');
+    await until(() => expect(screen.getAllByTestId(/^search-city-/)).toHaveLength(1));
+    expect(screen.getByText('Porto')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'atlantis');
+    await until(() => screen.getByText('Try again with a different condition.'));
+    await settle();
+    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+  });
+
+  it('ask the next page at every end report, even while one loads, and open a city on a tap', async () => {
+    await openSearch('cities');
+    await until(() => screen.getByText('Lisbon'));
+    endReached('search-cities', 0);
+    // No guard against a load under way: two reports ask two pages.
+    endReached('search-cities', 80);
+    endReached('search-cities', 80);
+    await waitFor(async () => expect(await cityRequests()).toHaveLength(3));
+    expect(await cityRequests()).toEqual([1, 2, 3].map((page) => ({ page: String(page), query: '' })));
+    await settle();
+    // The fixture has fewer cities than a page: the later, empty pages add to the list, not replace it.
+    expect(screen.getAllByTestId(/^search-city-/)).toHaveLength(CITIES.length);
+
+    fireEvent.press(screen.getByText('Porto'));
+    await until(() => screen.getByText(`opened CityScreen {"cityId":${CITIES[1].id}}`));
+  });
+
+  it('drop an answer for an earlier text that arrives after the answer for the current one', async () => {
+    await injectFault({ method: 'GET', path: '/v1/cities/search', kind: 'delay', delayMs: 400, times: 1 });
+    await openSearch('cities');
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'florence');
+    await until(() => screen.getByText('Florence'));
+    // Past the late answer's arrival, and one round trip more so it has been read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await receivedRequests();
+    await settle();
+    expect(screen.getAllByTestId(/^search-city-/)).toHaveLength(1);
+    expect(screen.queryByText('Lisbon')).toBeNull();
+  });
+
+  it.each([
+    ['status', { kind: 'status', status: 500 }],
+    ['shape', { kind: 'wrong-shape' }],
+    ['drop', { kind: 'drop' }],
+  ] as const)('keep what they show when a load fails (%s)', async (_, fault) => {
+    await injectFault({ method: 'GET', path: '/v1/cities/search', times: 1, ...fault });
+    await openSearch('cities');
+    await waitFor(async () => expect(await cityRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'l');
+    await until(() => screen.getByText('Lisbon'));
+    const shown = screen.getAllByTestId(/^search-city-/).length;
+    await injectFault({ method: 'GET', path: '/v1/cities/search', times: 1, ...fault });
+    endReached('search-cities', 80);
+    await waitFor(async () => expect(await cityRequests()).toHaveLength(3));
+    await settle();
+    expect(screen.getAllByTestId(/^search-city-/)).toHaveLength(shown);
+  });
+});
+
+describe('switching lists', () => {
+  it('keeps the text, starts the opened list over at page 1, and drops the closed one', async () => {
+    const store = await openSearch('places');
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'lis');
+    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+    await clearRequests();
+
+    fireEvent.press(screen.getByText('Cities'));
+    expect(tabSelected('cities')).toBe(true);
+    expect(store.getState().places.places).toEqual([]);
+    expect(screen.getByPlaceholderText('Search...').props.value).toBe('lis');
+    await until(() => screen.getByText('Lisbon'));
+
+    fireEvent.press(screen.getByText('Attractions'));
+    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+    await settle();
+    expect(screen.queryByTestId('search-cities')).toBeNull();
+    expect(await cityRequests()).toEqual([{ page: '1', query: 'lis' }]);
+    expect(await attractionRequests()).toEqual([{ page: '1', query: 'lis' }]);
+
+    // The history handing the open screen another tab leaves the choice alone.
+    act(() => openScreen('SearchScreen', { tab: 'cities' }));
+    expect(tabSelected('places')).toBe(true);
+  });
+});
+
+describe('the search term', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const searches = () => callsOf('logEvent').filter(([name]) => name === 'search');
+
+  function renderSearch(tab: Tab) {
+    const route = { key: 'search', name: 'SearchScreen', params: { tab } } as const;
+    return render(
+      <Provider store={makeStore()}>
+        <SearchScreen route={route} navigation={{} as never} />
+      </Provider>,
+    );
+  }
+
+  it('is logged once the text rests, the empty text included, and not after the screen closed', async () => {
+    jest.useFakeTimers();
+    const view = renderSearch('places');
+    await act(async () => void jest.advanceTimersByTime(SEARCH_TERM_DELAY_MS - 1));
+    expect(searches()).toEqual([]);
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(searches()).toEqual([['search', { search_term: '' }]]);
+
+    const field = screen.getByPlaceholderText('Search...');
+    for (const text of ['r', 'ro', 'rom']) {
+      fireEvent.changeText(field, text);
+      await act(async () => void jest.advanceTimersByTime(SEARCH_TERM_DELAY_MS - 100));
+    }
+    expect(searches()).toHaveLength(1);
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(searches()).toEqual([
+      ['search', { search_term: '' }],
+      ['search', { search_term: 'rom' }],
+    ]);
+
+    // Switching lists leaves the timer alone; closing the screen cancels it.
+    fireEvent.changeText(field, 'rome');
+    fireEvent.press(screen.getByText('Cities'));
+    await act(async () => void jest.advanceTimersByTime(SEARCH_TERM_DELAY_MS - 100));
+    view.unmount();
+    await act(async () => void jest.advanceTimersByTime(SEARCH_TERM_DELAY_MS));
+    expect(searches()).toHaveLength(2);
+  });
+});
+
+describe('a city row', () => {
+  const base: City = {
+    id: 4,
+    name: 'Florence',
+    country: 'Italy',
+    countryCode: 'it',
+    image: 'florence.png',
+    introduction: 'The cradle of the Renaissance.',
+  };
+
+  it.each([
+    [{ routesCount: 1, placesCount: 1 }, ['1 route', '1 attractions'], 3],
+    [{ routesCount: 0, placesCount: 0 }, ['0 attractions'], 4],
+    [{ routesCount: 4, placesCount: 12 }, ['4 routes', '12 attractions'], 3],
+  ])('with %o reads %o over an introduction of %i lines', (counts, lines, introLines) => {
+    render(<SearchCityItem item={{ ...base, ...counts }} />);
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryAllByText(/\broutes?$/)).toHaveLength(lines.length - 1);
+    expect(screen.getByText(base.introduction!).props.numberOfLines).toBe(introLines);
+    expect(screen.getByText('Italy')).toBeTruthy();
+  });
+});
