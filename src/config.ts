@@ -18,7 +18,7 @@ export const API_URL = trimSlash(process.env.EXPO_PUBLIC_API_URL || defaultApiUr
 export const MODE = process.env.EXPO_PUBLIC_MODE || 'development';
 
 export const FEEDBACK_URL = process.env.EXPO_PUBLIC_FEEDBACK_URL || 'https://kelmo.app/feedback';
-export const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://kelmo.app/privacy';
+export const PRIVACY_POLICY_URL = process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || 'https://kelmo.app/policy';
 export const APP_STORE_URL =
   process.env.EXPO_PUBLIC_APP_STORE_URL || 'https://apps.apple.com/app/id0000000000';
 export const PLAY_STORE_URL =

@@ -2,7 +2,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 
 import type { AppleSignInApi } from './AppleSignIn.types';
 
-export type { AppleCredential, AppleSignInApi } from './AppleSignIn.types';
+export type { AppleCredential, AppleSignInApi, AppleSignOutResult } from './AppleSignIn.types';
 
 export const appleSignIn: AppleSignInApi = {
   async signIn() {
@@ -20,5 +20,13 @@ export const appleSignIn: AppleSignInApi = {
       givenName: credential.fullName?.givenName ?? null,
       familyName: credential.fullName?.familyName ?? null,
     };
+  },
+  async signOut() {
+    // The app keeps no Apple user id, and the request needs none: Apple's own sheet
+    // confirms the account.
+    const credential = await AppleAuthentication.signOutAsync(
+      {} as AppleAuthentication.AppleAuthenticationSignOutOptions,
+    );
+    return { authorizationCode: credential.authorizationCode ?? null };
   },
 };

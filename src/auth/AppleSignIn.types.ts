@@ -10,7 +10,17 @@ export interface AppleCredential {
   familyName: string | null;
 }
 
+/** What Apple's sign-out request gives: the code the service revokes the grant with. */
+export interface AppleSignOutResult {
+  authorizationCode: string | null;
+}
+
 export interface AppleSignInApi {
   /** Asks for the e-mail and full name; a cancelled or failed request rejects. */
   signIn(): Promise<AppleCredential>;
+  /**
+   * Apple's sign-out request, made before an Apple account is deleted so that the
+   * service can revoke the app's grant; a cancelled or failed request rejects.
+   */
+  signOut(): Promise<AppleSignOutResult>;
 }

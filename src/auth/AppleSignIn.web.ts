@@ -2,9 +2,10 @@
 // This stand-in keeps the SDK out of the web bundle and answers like a returning user.
 import type { AppleSignInApi } from './AppleSignIn.types';
 
-export type { AppleCredential, AppleSignInApi } from './AppleSignIn.types';
+export type { AppleCredential, AppleSignInApi, AppleSignOutResult } from './AppleSignIn.types';
 
 export const PREVIEW_APPLE_TOKEN = 'preview-apple-token';
+export const PREVIEW_APPLE_AUTHORIZATION_CODE = 'preview-apple-authorization-code';
 
 export const appleSignIn: AppleSignInApi = {
   async signIn() {
@@ -15,5 +16,8 @@ export const appleSignIn: AppleSignInApi = {
       givenName: null,
       familyName: null,
     };
+  },
+  async signOut() {
+    return { authorizationCode: PREVIEW_APPLE_AUTHORIZATION_CODE };
   },
 };
