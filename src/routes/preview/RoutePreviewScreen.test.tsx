@@ -1,0 +1,426 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NativeModules, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SvgUri } from 'react-native-svg';
+import { Provider } from 'react-redux';
+
+import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
+import {
+  injectFault,
+  receivedRequests,
+  resetService,
+  SEED,
+  serviceUrl,
+  signIn,
+  type Fault,
+} from '../../../test/support/contentService';
+import type { Route } from '../../api/types';
+import { removeToken, setToken } from '../../auth/tokenStorage';
+import '../../i18n';
+import { navigationRef, openScreen } from '../../navigation/navigationRef';
+import { handleUnhandledAction } from '../../navigation/signInGate';
+import type { RootStackParamList } from '../../navigation/types';
+import { NoticeHost } from '../../services/Toaster';
+import { getUser } from '../../store/authSlice';
+import { makeStore, type AppStore } from '../../store/store';
+import { distanceText, durationText } from './rangeText';
+import { Range, RANGE_FADE_MS, RANGE_WAIT_MS } from './Range';
+import RoutePreviewScreen from './RoutePreviewScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The shipped stand-in draws a modal sheet's content at all times; this one keeps the
+// contract the stops sheet relies on: nothing until `present()`, gone after `dismiss()`,
+// which reports through `onDismiss` however the sheet was closed. A drag handle stands
+// in for the user's swipe down.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { Component, createElement } = jest.requireActual('react');
+  const { Pressable, View } = jest.requireActual('react-native');
+  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends Component<{ children?: unknown; onDismiss?: () => void }> {
+    state = { open: false };
+    present() {
+      this.setState({ open: true });
+    }
+    dismiss() {
+      if (!this.state.open) return;
+      this.setState({ open: false });
+      this.props.onDismiss?.();
+    }
+    render() {
+      if (!this.state.open) return null;
+      return createElement(
+        View,
+        null,
+        createElement(Pressable, { testID: 'sheet-swipe-down', onPress: () => this.dismiss() }),
+        this.props.children,
+      );
+    }
+  }
+  return { __esModule: true, ...shipped, BottomSheetModal };
+});
+
+const START_PATH = '/v1/routes/city/:cityId/routes/:routeId/start';
+const FLORENCE = { cityId: 4, routeId: 6 }; // three reviews, all of them listed
+const LISBON = SEED.bigCityId;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Stands in for the screens the preview opens: shows where it went and with what.
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** The app's screens around the preview, with the walk registered only while signed in. */
+function renderApp(store: AppStore, signedIn: boolean) {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 44, bottom: 34, left: 0, right: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigationRef}
+          onUnhandledAction={(action) => handleUnhandledAction(action, signedIn)}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="HomeScreen" component={Opened} />
+            <Stack.Screen name="RoutePreviewScreen" component={RoutePreviewScreen} />
+            <Stack.Screen name="RouteReviewsScreen" component={Opened} />
+            {signedIn ? <Stack.Screen name="RouteScreen" component={Opened} /> : null}
+            <Stack.Screen name="AuthScreen" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <NoticeHost />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function openPreview(route: Route, { signedIn = false } = {}) {
+  const store = makeStore();
+  if (signedIn) {
+    await setToken(await signIn());
+    await store.dispatch(getUser());
+  }
+  renderApp(store, signedIn);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => openScreen('RoutePreviewScreen', { route }));
+  await screen.findByTestId('route-preview');
+}
+
+/** A route as the city's route list hands it over, for the viewer of `token`. */
+async function listedRoute(cityId: number, routeId: number, token?: string): Promise<Route> {
+  const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
+  const list = (await (
+    await fetch(`${serviceUrl()}/v1/routes/city/${cityId}/routes`, { headers })
+  ).json()) as Route[];
+  return list.find((route) => route.id === routeId)!;
+}
+
+const previewViews = () =>
+  callsOf('logEvent').filter(
+    ([name, params]) =>
+      name === 'select_content' && (params as { content_type: string }).content_type === 'routePreview',
+  );
+const startRequests = async () => (await receivedRequests()).filter((r) => r.route === START_PATH);
+const cards = () => screen.queryAllByTestId(/^route-review-\d+$/);
+const getRoute = () => fireEvent.press(screen.getByRole('button', { name: 'Get Route' }));
+
+beforeEach(async () => {
+  await resetService();
+  await removeToken();
+  resetAnalyticsMock();
+});
+
+describe('what the preview shows', () => {
+  it('draws the listed route as it came, logs the view and opens the full review list', async () => {
+    const route = await listedRoute(FLORENCE.cityId, FLORENCE.routeId);
+    await openPreview(route);
+
+    expect(screen.getByRole('header', { name: 'Renaissance Florence' })).toBeTruthy();
+    expect(screen.getByText(route.description!)).toBeTruthy();
+    const rating = screen.getByTestId('route-rating');
+    expect(within(rating).getByText(String(route.reviewsRating))).toBeTruthy();
+    expect(within(rating).getByText('(3)')).toBeTruthy();
+    expect(screen.getByText(`${route.completedCount} users have already completed the route`)).toBeTruthy();
+    expect(screen.getByText('7+ attractions')).toBeTruthy();
+    expect(screen.getByText('Florence, Italy')).toBeTruthy();
+    expect(within(screen.getByTestId('route-flag')).UNSAFE_getByType(SvgUri).props.uri).toBe(
+      `${serviceUrl()}/files/flags/it.svg`,
+    );
+    expect(within(screen.getByTestId('route-range')).getByText('3h 20m')).toBeTruthy();
+    expect(cards().map((card) => card.props.testID)).toEqual(
+      route.reviews!.map((review) => `route-review-${review.id}`),
+    );
+    expect(previewViews()).toEqual([['select_content', { content_type: 'routePreview', item_id: '6' }]]);
+
+    fireEvent.press(screen.getByRole('link', { name: /See All/ }));
+    const list = await screen.findByText(/^opened RouteReviewsScreen/);
+    expect(list.props.children).toBe(`opened RouteReviewsScreen ${JSON.stringify({ route })}`);
+    // Nothing was loaded for the preview itself.
+    expect((await receivedRequests()).map((r) => r.route)).toEqual(['/v1/routes/city/:cityId/routes']);
+  });
+
+  // A route record built by hand, so each case names only what it changes.
+  const review = (id: number) => ({
+    id,
+    user: { id: 9, firstName: 'Ana', lastName: 'Silva' },
+    rating: 4,
+    visitDate: '2024-05-01T00:00:00.000Z',
+    review: 'A calm walk with well chosen stops, and the audio told us just enough at each one.',
+    createdAt: '2024-05-20T10:00:00.000Z',
+  });
+  const base: Route = {
+    id: 900,
+    cityId: LISBON,
+    name: 'Test Walk',
+    description: 'A walk.',
+    location: { city: 'Lisbon', country: 'Portugal', countryCode: 'pt' },
+    reviewsRating: 4.5,
+    reviewsCount: 2,
+    duration: 60,
+    distance: 2500,
+    completedCount: 1,
+    routePlaceCount: 2,
+    isRouteStarted: false,
+    reviews: [review(1), review(2)],
+    attractions: [
+      { id: 1, title: 'One' },
+      { id: 2, title: 'Two' },
+    ],
+  };
+
+  it.each([
+    // case, change to the record, rating text, count text, filled stars, cards, "See All"
+    ['no rating yet', { reviewsRating: 0, reviewsCount: 0, reviews: [] }, null, null, 0, 0, false],
+    ['a rating with many decimals', { reviewsRating: 4.123456789 }, '4.123456789', '(2)', 4, 2, false],
+    ['no reviews listed, whatever the count', { reviews: [], reviewsCount: 5 }, '4.5', '(5)', 5, 0, false],
+    ['every review listed', {}, '4.5', '(2)', 5, 2, false],
+    ['more reviews than listed', { reviewsCount: 3 }, '4.5', '(3)', 5, 2, true],
+    [
+      'fields of the wrong kind',
+      { reviewsRating: '5', reviewsCount: null, reviews: [null, 7], attractions: 'x', location: 'x' },
+      null,
+      null,
+      0,
+      0,
+      false,
+    ],
+  ])('%s', async (_case, change, ratingText, countText, filledStars, cardCount, seeAll) => {
+    await openPreview({ ...base, ...(change as Partial<Route>) });
+    const rating = screen.getByTestId('route-rating');
+
+    expect(
+      within(rating)
+        .queryAllByText(/^\d/)
+        .map((text) => text.props.children),
+    ).toEqual(ratingText ? [ratingText] : []);
+    expect(
+      within(rating)
+        .queryAllByText(/^\(/)
+        .map((text) => text.props.children),
+    ).toEqual(countText ? [countText] : []);
+    const stars = within(rating).UNSAFE_queryAllByType(FontAwesome6);
+    expect(stars).toHaveLength(5);
+    expect(stars.filter((star) => star.props.solid).length).toBe(filledStars);
+    expect(cards()).toHaveLength(cardCount);
+    expect(screen.queryByRole('header', { name: 'Reviews' }) !== null).toBe(cardCount > 0);
+    expect(screen.queryByText('See All') !== null).toBe(seeAll);
+  });
+
+  it('logs the view again when the history hands it another route', async () => {
+    const florence = await listedRoute(FLORENCE.cityId, FLORENCE.routeId);
+    const alfama = await listedRoute(LISBON, 2);
+    await openPreview(florence);
+
+    act(() => openScreen('RoutePreviewScreen', { route: alfama }));
+
+    expect(await screen.findByRole('header', { name: 'Alfama and the Castle' })).toBeTruthy();
+    expect(previewViews().map(([, params]) => (params as { item_id: string }).item_id)).toEqual(['6', '2']);
+  });
+});
+
+describe('the duration and distance badge', () => {
+  it.each([
+    [90, '1h 30m'],
+    [125, '2h 05m'],
+    [65, '1h 05m'],
+    [60, '1h'],
+    [45, '0h 45m'],
+    [undefined, '0h'],
+  ])('writes %p minutes as %p', (minutes, text) => expect(durationText(minutes)).toBe(text));
+
+  it.each([
+    [2500, '2.5km'],
+    [1234, '1.234km'],
+    [1000, '1km'],
+    [800, '0.8km'],
+    [1, '0.001km'],
+  ])('writes %p metres as %p', (metres, text) => expect(distanceText(metres)).toBe(text));
+
+  describe('over time', () => {
+    // The fades run on the native animation driver, whose test stand-in ends every
+    // animation after one frame. This one plays a fade for as long as its frames last.
+    type Frames = { frames: number[]; toValue: number };
+    let fades: Frames[] = [];
+    beforeEach(() => {
+      jest.useFakeTimers();
+      fades = [];
+      jest
+        .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+        .mockImplementation((_id: number, _node: number, config: Frames, end: (r: object) => void) => {
+          fades.push(config);
+          // Frames at 60 a second, both ends included.
+          setTimeout(() => end({ finished: true }), ((config.frames.length - 1) * 1000) / 60);
+        });
+    });
+    afterEach(() => {
+      jest.mocked(NativeModules.NativeAnimatedModule.startAnimatingNode).mockReset();
+      jest.useRealTimers();
+    });
+
+    const text = () => within(screen.getByTestId('route-range')).queryByText(/\d/)?.props.children;
+    const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const SWAP = RANGE_WAIT_MS + RANGE_FADE_MS;
+
+    it('shows each value for 7 s, fading out and in around each swap, until it closes', () => {
+      const { unmount } = render(<Range duration={65} distance={2500} />);
+      expect(text()).toBe('1h 05m');
+
+      after(RANGE_WAIT_MS - 1);
+      expect(fades).toEqual([]);
+      after(1);
+      // A one-second fade to nothing on the ease curve: slow at first.
+      expect(fades.map((fade) => fade.toValue)).toEqual([0]);
+      expect(fades[0].frames).toHaveLength(61);
+      expect(fades[0].frames[30]).toBeLessThan(0.4);
+      expect(text()).toBe('1h 05m');
+
+      after(RANGE_FADE_MS + 20);
+      expect(text()).toBe('2.5km');
+      expect(fades.map((fade) => fade.toValue)).toEqual([0, 1]);
+
+      // The next fade-out is counted from the swap, so each value stays 7 s in all.
+      after(SWAP - 40);
+      expect(text()).toBe('2.5km');
+      after(40);
+      expect(text()).toBe('1h 05m');
+      after(SWAP);
+      expect(text()).toBe('2.5km');
+
+      const started = fades.length;
+      unmount();
+      after(5 * SWAP);
+      expect(fades).toHaveLength(started);
+    });
+  });
+});
+
+describe('Get Route', () => {
+  const walkOf = (route: Route) =>
+    `opened RouteScreen ${JSON.stringify({ routeId: route.id, cityId: route.cityId })}`;
+
+  it('opens the walk of a started route at once, sending nothing', async () => {
+    const token = await signIn();
+    const started = await listedRoute(LISBON, SEED.routeWithManyReviews.id, token);
+    expect(started.isRouteStarted).toBe(true);
+    await openPreview(started, { signedIn: true });
+
+    getRoute();
+
+    expect(screen.getByText(walkOf(started))).toBeTruthy();
+    expect(await startRequests()).toEqual([]);
+  });
+
+  it('starts a route not yet started, then opens the walk; a later tap starts it again', async () => {
+    const route = await listedRoute(LISBON, SEED.shortRoute.id, await signIn());
+    expect(route.isRouteStarted).toBe(false);
+    await openPreview(route, { signedIn: true });
+
+    getRoute();
+    await screen.findByText(walkOf(route));
+    const [start] = await startRequests();
+    expect(start.path).toBe(`/v1/routes/city/${LISBON}/routes/${route.id}/start`);
+    expect(start.headers.authorization).toMatch(/^Bearer /);
+
+    // Back on the preview, its record still says "not started".
+    act(() => navigationRef.goBack());
+    getRoute();
+    await screen.findByText(walkOf(route));
+    expect(await startRequests()).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<Fault>, boolean]>([
+    ['a server error', { kind: 'status', status: 500 }, true],
+    ['a refusal without notice', { kind: 'status', status: 409 }, false],
+    ['no answer', { kind: 'drop' }, false],
+  ])('opens the walk all the same after %s', async (_case, fault, notice) => {
+    await injectFault({ method: 'GET', path: START_PATH, ...fault } as Fault);
+    const route = await listedRoute(LISBON, SEED.shortRoute.id);
+    await openPreview(route, { signedIn: true });
+
+    getRoute();
+
+    await screen.findByText(walkOf(route));
+    expect(screen.queryByTestId('notice-update') !== null).toBe(notice);
+  });
+
+  it('does not open the walk over another screen when the user left before the answer', async () => {
+    await injectFault({ method: 'GET', path: START_PATH, kind: 'delay', delayMs: 300 });
+    const route = await listedRoute(LISBON, SEED.shortRoute.id);
+    await openPreview(route, { signedIn: true });
+
+    getRoute();
+    act(() => navigationRef.goBack());
+    await waitFor(async () => expect(await startRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['HomeScreen']);
+  });
+
+  it('sends a guest to the sign-in screen with the walk as its target, after the start request', async () => {
+    const route = await listedRoute(LISBON, SEED.shortRoute.id);
+    await openPreview(route);
+
+    getRoute();
+
+    const signInScreen = await screen.findByText(/^opened AuthScreen/);
+    expect(signInScreen.props.children).toBe(
+      `opened AuthScreen ${JSON.stringify({ screen: 'RouteScreen', params: { routeId: route.id, cityId: LISBON } })}`,
+    );
+    const [start] = await startRequests();
+    expect(start.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the stops sheet', () => {
+  it('lists every stop in order and opens again however it was closed', async () => {
+    const route = await listedRoute(LISBON, 2);
+    await openPreview(route);
+    const stopsLine = () => fireEvent.press(screen.getByTestId('route-stops-link'));
+    const rows = () => screen.queryAllByTestId('route-stop').map((row) => within(row).getByText(/^• /));
+
+    expect(screen.queryByTestId('route-stops')).toBeNull();
+    stopsLine();
+    expect(screen.getByRole('header', { name: "Attractions you'll visit" })).toBeTruthy();
+    expect(rows().map((row) => row.props.children)).toEqual(
+      route.attractions!.map((stop) => `• ${stop.title}`),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('route-stops')).toBeNull();
+    stopsLine();
+    expect(rows()).toHaveLength(6);
+
+    fireEvent.press(screen.getByTestId('sheet-swipe-down'));
+    expect(screen.queryByTestId('route-stops')).toBeNull();
+    stopsLine();
+    expect(rows()).toHaveLength(6);
+  });
+});
