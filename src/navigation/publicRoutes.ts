@@ -5,17 +5,24 @@ import type { PublicScreenName, ScreenTable } from './types';
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const publicRoutes: ScreenTable<PublicScreenName> = [
   { name: 'HomeScreen', getComponent: () => require('../discovery/HomeScreen').default },
-  { name: 'MapScreen' },
-  { name: 'CityScreen' },
-  { name: 'CityPlacesScreen' },
-  { name: 'PlacesScreen' },
+  { name: 'MapScreen', getComponent: () => require('../discovery/map/MapScreen').default },
+  { name: 'CityScreen', getComponent: () => require('../discovery/city/CityScreen').default },
+  {
+    name: 'CityPlacesScreen',
+    getComponent: () => require('../discovery/places/CityPlacesScreen').default,
+  },
+  { name: 'PlacesScreen', getComponent: () => require('../discovery/places/PlacesScreen').default },
   {
     name: 'PlaceReviewsScreen',
     getComponent: () => require('../attraction/reviews/PlaceReviewsScreen').default,
   },
-  { name: 'PlaceViewScreen' },
-  { name: 'SearchScreen', initialParams: { tab: 'places' } },
-  { name: 'RoutePreviewScreen' },
-  { name: 'RouteReviewsScreen' },
+  { name: 'PlaceViewScreen', getComponent: () => require('../attraction/PlaceViewScreen').default },
+  {
+    name: 'SearchScreen',
+    getComponent: () => require('../discovery/search/SearchScreen').default,
+    initialParams: { tab: 'places' },
+  },
+  { name: 'RoutePreviewScreen', getComponent: () => require('../routes/preview/RoutePreviewScreen').default },
+  { name: 'RouteReviewsScreen', getComponent: () => require('../routes/reviews/RouteReviewsScreen').default },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

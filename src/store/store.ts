@@ -3,8 +3,11 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { authSlice } from './authSlice';
+import { cityPlacesSlice } from './cityPlacesSlice';
+import { mapPlacesSlice } from './mapSlice';
 import { nearByPlacesSlice } from './nearByPlacesSlice';
 import { placeSlice } from './placeSlice';
+import { placesSlice } from './placesSlice';
 import { playerSlice } from './playerSlice';
 import { positionSlice } from './positionSlice';
 import { reviewSlice } from './reviewSlice';
@@ -14,12 +17,12 @@ import { createUserAnalyticsMiddleware } from './userAnalytics';
 const rootReducer = combineReducers({
   auth: authSlice.reducer,
   place: placeSlice.reducer,
-  // places
+  places: placesSlice.reducer,
   nearByPlaces: nearByPlacesSlice.reducer,
-  // cityPlaces
+  cityPlaces: cityPlacesSlice.reducer,
   review: reviewSlice.reducer,
   position: positionSlice.reducer,
-  // map
+  map: mapPlacesSlice.reducer,
   player: playerSlice.reducer,
   route: routeSlice.reducer,
 });
