@@ -1,32 +1,27 @@
 // The background player in the web preview: a stand-in over one audio element that
 // keeps the native player's queue and its events, so the audio guide, the mini player
 // and the playback service run unchanged in a browser. Browsers have no lock-screen
-// controls to drive, so no remote event is ever sent here.
+// controls to drive, so no remote event is ever sent here. The queue and its events come
+// from playerQueueCore, shared with the tests' fake player; what is here drives the element.
 import { createPlayerHooks } from './playerHooks';
+import {
+  PlayerQueueCore,
+  playerError,
+  State,
+  type PlaybackErrorEvent,
+  type PlaybackState,
+} from './playerQueueCore';
 import type {
   ActiveTrackChange,
-  AddQueueTrack,
   NowPlaying,
   Progress,
   QueueTrack,
   StreamMetadata,
-  Subscription,
   TrackPlayerApi,
 } from './TrackPlayer.types';
 
 export * from './TrackPlayer.types';
-
-export enum State {
-  None = 'none',
-  Ready = 'ready',
-  Playing = 'playing',
-  Paused = 'paused',
-  Stopped = 'stopped',
-  Loading = 'loading',
-  Buffering = 'buffering',
-  Error = 'error',
-  Ended = 'ended',
-}
+export { State, type PlaybackErrorEvent, type PlaybackState } from './playerQueueCore';
 
 export enum Event {
   PlaybackState = 'playback-state',
@@ -75,14 +70,6 @@ export enum AppKilledPlaybackBehavior {
   StopPlaybackAndRemoveNotification = 'stop-playback-and-remove-notification',
 }
 
-export interface PlaybackErrorEvent {
-  code: string;
-  message: string;
-}
-
-export type PlaybackState =
-  { state: Exclude<State, State.Error> } | { state: State.Error; error: PlaybackErrorEvent };
-
 export interface UpdateOptions {
   android?: { appKilledPlaybackBehavior?: AppKilledPlaybackBehavior; alwaysPauseOnInterruption?: boolean };
   capabilities?: Capability[];
@@ -128,36 +115,24 @@ export interface EventPayloadByEvent {
   [Event.RemoteDuck]: RemoteDuckEvent;
 }
 
-type Listener = (payload: never) => void;
-
-/** The native player rejects with a `code`; the stand-in does the same. */
-function playerError(code: string, message: string): Error & { code: string } {
-  return Object.assign(new Error(message), { code });
-}
-
-const copy = (track: QueueTrack | undefined) => (track ? { ...track } : undefined);
-
 // The element only reaches "can play through" once enough of the file is in.
 const HAVE_FUTURE_DATA = 3;
 
-export class WebTrackPlayer {
+export class WebTrackPlayer extends PlayerQueueCore<Event, EventPayloadByEvent> {
   private audio: HTMLAudioElement | null = null;
-  private queue: QueueTrack[] = [];
-  private index: number | undefined;
-  private state: State = State.None;
-  private error: PlaybackErrorEvent | undefined;
   /** Whether the listener asked to hear the active track: kept across track changes. */
   private playWhenReady = false;
   private ended = false;
   /** A start position to apply once the file's length is known. */
   private pendingSeek: number | null = null;
   private repeatMode = RepeatMode.Off;
-  private listeners = new Map<Event, Set<Listener>>();
   private serviceStarted = false;
   options: UpdateOptions = {};
   nowPlaying: NowPlaying | undefined;
 
-  constructor(private readonly createAudio: () => HTMLAudioElement = () => new Audio()) {}
+  constructor(private readonly createAudio: () => HTMLAudioElement = () => new Audio()) {
+    super({ activeTrackChanged: Event.PlaybackActiveTrackChanged, playbackState: Event.PlaybackState });
+  }
 
   // --- set-up -------------------------------------------------------------------------
 
@@ -196,97 +171,6 @@ export class WebTrackPlayer {
     if (this.serviceStarted) return;
     this.serviceStarted = true;
     factory()().catch((error: unknown) => console.error('The playback service failed to start', error));
-  };
-
-  addEventListener = <E extends Event>(
-    event: E,
-    listener: (payload: EventPayloadByEvent[E]) => void,
-  ): Subscription => {
-    let set = this.listeners.get(event);
-    if (!set) this.listeners.set(event, (set = new Set()));
-    const entry = listener as Listener;
-    set.add(entry);
-    return { remove: () => set.delete(entry) };
-  };
-
-  // --- queue --------------------------------------------------------------------------
-
-  getQueue = async (): Promise<QueueTrack[]> => {
-    this.element();
-    return this.queue.map((track) => ({ ...track }));
-  };
-
-  getTrack = async (index: number): Promise<QueueTrack | undefined> => {
-    this.element();
-    return copy(this.queue[index]);
-  };
-
-  add = async (tracks: AddQueueTrack | AddQueueTrack[], insertBeforeIndex = -1): Promise<number | void> => {
-    this.element();
-    const added = (Array.isArray(tracks) ? tracks : [tracks]).map((track) => ({ ...track }) as QueueTrack);
-    if (added.length === 0) return;
-    if (insertBeforeIndex > this.queue.length) {
-      throw playerError('index_out_of_bounds', `No queue position ${insertBeforeIndex}`);
-    }
-    const at = insertBeforeIndex < 0 ? this.queue.length : insertBeforeIndex;
-    this.queue.splice(at, 0, ...added);
-    if (this.index === undefined) this.activate(0, -1);
-    else if (at <= this.index) this.index += added.length;
-    return at;
-  };
-
-  reset = async (): Promise<void> => {
-    const audio = this.element();
-    const lastIndex = this.index;
-    const lastTrack = copy(lastIndex === undefined ? undefined : this.queue[lastIndex]);
-    const lastPosition = audio.currentTime || 0;
-    // A queue built anew waits to be played, so its first item does not start on its own
-    // while the pressed track is being skipped to.
-    this.playWhenReady = false;
-    this.queue = [];
-    this.index = undefined;
-    this.ended = false;
-    this.pendingSeek = null;
-    this.error = undefined;
-    audio.pause();
-    // Dropping the source also stops the download of the old file.
-    audio.removeAttribute('src');
-    audio.load();
-    if (lastIndex !== undefined) {
-      this.emit(Event.PlaybackActiveTrackChanged, { lastIndex, lastTrack, lastPosition });
-    }
-    this.setState(State.None);
-  };
-
-  skip = async (index: number, initialPosition = -1): Promise<void> => {
-    const audio = this.element();
-    if (!Number.isInteger(index) || index < 0 || index >= this.queue.length) {
-      throw playerError('index_out_of_bounds', `No queue item at ${index}`);
-    }
-    if (index !== this.index) {
-      this.activate(index, initialPosition);
-      return;
-    }
-    // The same item again: start it over where asked, without a track change.
-    this.ended = false;
-    this.seekElement(audio, initialPosition > 0 ? initialPosition : 0);
-    if (this.playWhenReady) this.startAudio();
-  };
-
-  skipToNext = async (initialPosition = -1): Promise<void> => {
-    this.element();
-    if (this.index === undefined || this.index + 1 >= this.queue.length) {
-      throw playerError('no_next_track', 'There is no next track in the queue');
-    }
-    this.activate(this.index + 1, initialPosition);
-  };
-
-  skipToPrevious = async (initialPosition = -1): Promise<void> => {
-    this.element();
-    if (this.index === undefined || this.index === 0) {
-      throw playerError('no_previous_track', 'There is no previous track in the queue');
-    }
-    this.activate(this.index - 1, initialPosition);
   };
 
   // --- playback -----------------------------------------------------------------------
@@ -331,23 +215,6 @@ export class WebTrackPlayer {
     return { position, duration, buffered: bufferedAt(audio, position) };
   };
 
-  getPlaybackState = async (): Promise<PlaybackState> => {
-    this.element();
-    return this.state === State.Error && this.error
-      ? { state: State.Error, error: this.error }
-      : ({ state: this.state } as PlaybackState);
-  };
-
-  getActiveTrack = async (): Promise<QueueTrack | undefined> => {
-    this.element();
-    return copy(this.index === undefined ? undefined : this.queue[this.index]);
-  };
-
-  getActiveTrackIndex = async (): Promise<number | undefined> => {
-    this.element();
-    return this.index;
-  };
-
   /** Kept for the record only: a browser has no now-playing panel to fill. */
   updateNowPlayingMetadata = async (metadata: NowPlaying): Promise<void> => {
     this.nowPlaying = { ...metadata };
@@ -360,21 +227,40 @@ export class WebTrackPlayer {
     return this.audio;
   }
 
-  private activate(index: number, initialPosition: number) {
-    const audio = this.element();
-    const lastIndex = this.index;
-    const lastTrack = copy(lastIndex === undefined ? undefined : this.queue[lastIndex]);
-    const lastPosition = lastIndex === undefined ? 0 : audio.currentTime || 0;
-    this.index = index;
-    this.emit(Event.PlaybackActiveTrackChanged, {
-      lastIndex,
-      lastTrack,
-      lastPosition,
-      index,
-      track: copy(this.queue[index]),
-    });
+  protected enter() {
+    this.element();
+  }
+
+  protected position() {
+    return this.index === undefined ? 0 : this.element().currentTime || 0;
+  }
+
+  protected startTrack(index: number, initialPosition: number) {
     // A listener may already have moved the queue on.
     if (this.index === index) this.load(initialPosition);
+  }
+
+  protected restartTrack(initialPosition: number) {
+    this.ended = false;
+    this.seekElement(this.element(), initialPosition > 0 ? initialPosition : 0);
+    if (this.playWhenReady) this.startAudio();
+  }
+
+  protected clearTrack() {
+    const audio = this.element();
+    // A queue built anew waits to be played, so its first item does not start on its own
+    // while the pressed track is being skipped to.
+    this.playWhenReady = false;
+    this.ended = false;
+    this.pendingSeek = null;
+    audio.pause();
+    // Dropping the source also stops the download of the old file.
+    audio.removeAttribute('src');
+    audio.load();
+  }
+
+  protected listenerFailed(event: Event, error: unknown) {
+    console.error(`A listener of ${event} failed`, error);
   }
 
   private load(initialPosition = -1) {
@@ -407,27 +293,6 @@ export class WebTrackPlayer {
       }
       // A file that cannot be played arrives as the element's error event.
     });
-  }
-
-  private setState(next: State) {
-    if (next === this.state) return;
-    this.state = next;
-    this.emit(
-      Event.PlaybackState,
-      next === State.Error && this.error
-        ? { state: next, error: this.error }
-        : ({ state: next } as PlaybackState),
-    );
-  }
-
-  private emit<E extends Event>(event: E, payload: EventPayloadByEvent[E]) {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) {
-      try {
-        (listener as (payload: EventPayloadByEvent[E]) => void)(payload);
-      } catch (error) {
-        console.error(`A listener of ${event} failed`, error);
-      }
-    }
   }
 
   private onLoadedMetadata = () => {

@@ -2,27 +2,13 @@
 // active index, a playback state and a position, which sends the library's events as
 // the phones do. Tests drive it through the app's own calls and the helpers below
 // (finish a track, press a remote control, make a call fail, read what it holds).
+// The queue and its events come from playerQueueCore, shared with the web preview's
+// stand-in; on top of them sits a clock that only moves when a test moves it.
 import { createPlayerHooks } from '../../src/audio/playerHooks';
-import type {
-  ActiveTrackChange,
-  AddQueueTrack,
-  NowPlaying,
-  Progress,
-  QueueTrack,
-  Subscription,
-} from '../../src/audio/TrackPlayer.types';
+import { PlayerQueueCore, playerError, State } from '../../src/audio/playerQueueCore';
+import type { NowPlaying, Progress, TrackPlayerApi } from '../../src/audio/TrackPlayer.types';
 
-export enum State {
-  None = 'none',
-  Ready = 'ready',
-  Playing = 'playing',
-  Paused = 'paused',
-  Stopped = 'stopped',
-  Loading = 'loading',
-  Buffering = 'buffering',
-  Error = 'error',
-  Ended = 'ended',
-}
+export { State };
 
 export enum Event {
   PlayerError = 'player-error',
@@ -73,18 +59,14 @@ export enum AppKilledPlaybackBehavior {
   StopPlaybackAndRemoveNotification = 'stop-playback-and-remove-notification',
 }
 
-type Listener = (payload: never) => void;
-
 export interface RecordedCall {
   fn: string;
   args: unknown[];
 }
 
+/** What the fake keeps besides the queue: the simulated clock and what it was handed. */
 interface FakeState {
   setUp: boolean;
-  queue: QueueTrack[];
-  index: number | undefined;
-  state: State;
   /** Kept across a reset, as the Android player keeps it. */
   playWhenReady: boolean;
   position: number;
@@ -97,9 +79,6 @@ interface FakeState {
 
 const fresh = (setUp: boolean): FakeState => ({
   setUp,
-  queue: [],
-  index: undefined,
-  state: State.None,
   playWhenReady: false,
   position: 0,
   buffered: undefined,
@@ -109,223 +88,176 @@ const fresh = (setUp: boolean): FakeState => ({
   nowPlaying: undefined,
 });
 
-let fake = fresh(true);
-const listeners = new Map<string, Set<Listener>>();
+/** The library's functions: what the app calls, and what a test can make fail. */
+type PlayerFunction = keyof TrackPlayerApi<State, RepeatMode, object> | 'getRepeatMode' | 'addEventListener';
+
 const failures = new Map<string, unknown[]>();
 let serviceFactory: (() => () => Promise<void>) | undefined;
 
 export const calls: RecordedCall[] = [];
 
-function playerError(code: string, message = code): Error & { code: string } {
-  return Object.assign(new Error(message), { code });
-}
+class FakePlayer extends PlayerQueueCore<string, Record<string, object>> {
+  private sim = fresh(true);
 
-const copy = (track: QueueTrack | undefined) => (track ? { ...track } : undefined);
-
-/**
- * Records the call, throws a failure set up with `failNext`, and (unless it is the set-up)
- * refuses to work before the player is set up, as the native module does.
- */
-function enter(fn: string, args: unknown[], needsSetUp = true) {
-  calls.push({ fn, args });
-  const queued = failures.get(fn);
-  if (queued && queued.length > 0) throw queued.shift();
-  if (needsSetUp && !fake.setUp) throw playerError('player_not_initialized', 'The player is not initialized');
-}
-
-function emit(event: string, payload: object = {}) {
-  for (const listener of [...(listeners.get(event) ?? [])]) (listener as (p: object) => void)(payload);
-}
-
-function setState(next: State) {
-  if (fake.state === next) return;
-  fake.state = next;
-  emit(Event.PlaybackState, { state: next });
-}
-
-function activate(index: number, initialPosition = -1) {
-  const change: ActiveTrackChange = {
-    lastIndex: fake.index,
-    lastTrack: copy(fake.index === undefined ? undefined : fake.queue[fake.index]),
-    lastPosition: fake.position,
-    index,
-    track: copy(fake.queue[index]),
-  };
-  fake.index = index;
-  fake.position = initialPosition > 0 ? initialPosition : 0;
-  fake.duration = undefined;
-  fake.buffered = undefined;
-  emit(Event.PlaybackActiveTrackChanged, change);
-  setState(fake.playWhenReady ? State.Playing : State.Ready);
-}
-
-// --- the library's functions ---------------------------------------------------------
-
-async function setupPlayer(options: object = {}) {
-  enter('setupPlayer', [options], false);
-  if (fake.setUp) throw playerError('player_already_initialized', 'The player has already been initialized');
-  fake.setUp = true;
-}
-
-async function updateOptions(options: object = {}) {
-  enter('updateOptions', [options]);
-  fake.options = { ...fake.options, ...options };
-}
-
-async function setRepeatMode(mode: RepeatMode) {
-  enter('setRepeatMode', [mode]);
-  fake.repeatMode = mode;
-  return mode;
-}
-
-async function getRepeatMode() {
-  enter('getRepeatMode', []);
-  return fake.repeatMode;
-}
-
-function registerPlaybackService(factory: () => () => Promise<void>) {
-  calls.push({ fn: 'registerPlaybackService', args: [factory] });
-  serviceFactory = factory;
-}
-
-function addEventListener(event: string, listener: Listener): Subscription {
-  let set = listeners.get(event);
-  if (!set) listeners.set(event, (set = new Set()));
-  set.add(listener);
-  return { remove: () => set.delete(listener) };
-}
-
-async function getQueue() {
-  enter('getQueue', []);
-  return fake.queue.map((track) => ({ ...track }));
-}
-
-async function getTrack(index: number) {
-  enter('getTrack', [index]);
-  return copy(fake.queue[index]);
-}
-
-async function add(tracks: AddQueueTrack | AddQueueTrack[], insertBeforeIndex = -1) {
-  enter('add', [tracks, insertBeforeIndex]);
-  const added = (Array.isArray(tracks) ? tracks : [tracks]).map((track) => ({ ...track }) as QueueTrack);
-  if (added.length === 0) return;
-  if (insertBeforeIndex > fake.queue.length) throw playerError('index_out_of_bounds');
-  const at = insertBeforeIndex < 0 ? fake.queue.length : insertBeforeIndex;
-  fake.queue.splice(at, 0, ...added);
-  // The first item of an empty queue becomes active straight away.
-  if (fake.index === undefined) activate(0);
-  else if (at <= fake.index) fake.index += added.length;
-  return at;
-}
-
-async function reset() {
-  enter('reset', []);
-  const hadTrack = fake.index !== undefined;
-  const change: ActiveTrackChange = {
-    lastIndex: fake.index,
-    lastTrack: copy(fake.index === undefined ? undefined : fake.queue[fake.index]),
-    lastPosition: fake.position,
-  };
-  fake.queue = [];
-  fake.index = undefined;
-  fake.position = 0;
-  if (hadTrack) emit(Event.PlaybackActiveTrackChanged, change);
-  setState(State.None);
-}
-
-async function skip(index: number, initialPosition = -1) {
-  enter('skip', [index, initialPosition]);
-  if (!Number.isInteger(index) || index < 0 || index >= fake.queue.length) {
-    throw playerError('index_out_of_bounds', `No track at ${index}`);
+  constructor() {
+    super({ activeTrackChanged: Event.PlaybackActiveTrackChanged, playbackState: Event.PlaybackState });
   }
-  if (index === fake.index) {
-    fake.position = initialPosition > 0 ? initialPosition : 0;
-    return;
+
+  // --- the library's functions besides the queue's ------------------------------------
+
+  setupPlayer = async (options: object = {}) => {
+    this.enter('setupPlayer', [options], false);
+    if (this.sim.setUp) {
+      throw playerError('player_already_initialized', 'The player has already been initialized');
+    }
+    this.sim.setUp = true;
+  };
+
+  updateOptions = async (options: object = {}) => {
+    this.enter('updateOptions', [options]);
+    this.sim.options = { ...this.sim.options, ...options };
+  };
+
+  setRepeatMode = async (mode: RepeatMode) => {
+    this.enter('setRepeatMode', [mode]);
+    this.sim.repeatMode = mode;
+    return mode;
+  };
+
+  getRepeatMode = async () => {
+    this.enter('getRepeatMode', []);
+    return this.sim.repeatMode;
+  };
+
+  registerPlaybackService = (factory: () => () => Promise<void>) => {
+    calls.push({ fn: 'registerPlaybackService', args: [factory] });
+    serviceFactory = factory;
+  };
+
+  play = async () => {
+    this.enter('play', []);
+    this.sim.playWhenReady = true;
+    if (this.index === undefined) return;
+    if (this.state === State.Ended) this.sim.position = 0;
+    this.setState(State.Playing);
+  };
+
+  pause = async () => {
+    this.enter('pause', []);
+    this.sim.playWhenReady = false;
+    if (this.index !== undefined) this.setState(State.Paused);
+  };
+
+  seekTo = async (position: number) => {
+    this.enter('seekTo', [position]);
+    this.sim.position = position;
+  };
+
+  getProgress = async (): Promise<Progress> => {
+    this.enter('getProgress', []);
+    if (this.index === undefined) return { position: 0, duration: 0, buffered: 0 };
+    const duration = this.sim.duration ?? this.queue[this.index]?.duration ?? 0;
+    return { position: this.sim.position, duration, buffered: this.sim.buffered ?? duration };
+  };
+
+  updateNowPlayingMetadata = async (metadata: NowPlaying) => {
+    this.enter('updateNowPlayingMetadata', [metadata]);
+    this.sim.nowPlaying = { ...metadata };
+  };
+
+  // --- how the queue plays here -------------------------------------------------------
+
+  /**
+   * Records the call, throws a failure set up with `failNext`, and (unless it is the set-up)
+   * refuses to work before the player is set up, as the native module does.
+   */
+  protected enter(fn: string, args: unknown[], needsSetUp = true) {
+    calls.push({ fn, args });
+    const queued = failures.get(fn);
+    if (queued && queued.length > 0) throw queued.shift();
+    if (needsSetUp && !this.sim.setUp) {
+      throw playerError('player_not_initialized', 'The player is not initialized');
+    }
   }
-  activate(index, initialPosition);
+
+  protected position() {
+    return this.sim.position;
+  }
+
+  protected prepareTrack(initialPosition: number) {
+    this.sim.position = initialPosition > 0 ? initialPosition : 0;
+    this.sim.duration = undefined;
+    this.sim.buffered = undefined;
+  }
+
+  protected startTrack() {
+    this.setState(this.sim.playWhenReady ? State.Playing : State.Ready);
+  }
+
+  protected restartTrack(initialPosition: number) {
+    this.sim.position = initialPosition > 0 ? initialPosition : 0;
+  }
+
+  protected clearTrack() {
+    this.sim.position = 0;
+  }
+
+  // A throwing listener fails the test that set it up, rather than going unnoticed.
+  protected listenerFailed(_event: string, error: unknown): never {
+    throw error;
+  }
+
+  // --- what the helpers below reach ---------------------------------------------------
+
+  restart(setUp: boolean) {
+    this.sim = fresh(setUp);
+    this.queue = [];
+    this.index = undefined;
+    this.state = State.None;
+    this.error = undefined;
+    this.listeners.clear();
+  }
+
+  snapshot() {
+    return {
+      ...this.sim,
+      queue: this.queue.map((track) => ({ ...track })),
+      index: this.index,
+      state: this.state,
+      activeTrack: this.activeCopy(),
+    };
+  }
+
+  setProgress(progress: Partial<Progress>) {
+    if (progress.position !== undefined) this.sim.position = progress.position;
+    if (progress.duration !== undefined) this.sim.duration = progress.duration;
+    if (progress.buffered !== undefined) this.sim.buffered = progress.buffered;
+  }
+
+  finishTrack() {
+    if (this.index === undefined) return;
+    if (this.index + 1 < this.queue.length) {
+      this.activate(this.index + 1, -1);
+      return;
+    }
+    this.sim.position = this.queue[this.index]?.duration ?? this.sim.position;
+    this.setState(State.Ended);
+    this.emit(Event.PlaybackQueueEnded, { track: this.index, position: this.sim.position });
+  }
+
+  send(event: string, payload: object) {
+    this.emit(event, payload);
+  }
+
+  listenerCount(event: string): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
 }
 
-async function skipToNext(initialPosition = -1) {
-  enter('skipToNext', [initialPosition]);
-  if (fake.index === undefined || fake.index + 1 >= fake.queue.length) throw playerError('no_next_track');
-  activate(fake.index + 1, initialPosition);
-}
+const player = new FakePlayer();
 
-async function skipToPrevious(initialPosition = -1) {
-  enter('skipToPrevious', [initialPosition]);
-  if (fake.index === undefined || fake.index === 0) throw playerError('no_previous_track');
-  activate(fake.index - 1, initialPosition);
-}
-
-async function play() {
-  enter('play', []);
-  fake.playWhenReady = true;
-  if (fake.index === undefined) return;
-  if (fake.state === State.Ended) fake.position = 0;
-  setState(State.Playing);
-}
-
-async function pause() {
-  enter('pause', []);
-  fake.playWhenReady = false;
-  if (fake.index !== undefined) setState(State.Paused);
-}
-
-async function seekTo(position: number) {
-  enter('seekTo', [position]);
-  fake.position = position;
-}
-
-async function getProgress(): Promise<Progress> {
-  enter('getProgress', []);
-  if (fake.index === undefined) return { position: 0, duration: 0, buffered: 0 };
-  const duration = fake.duration ?? fake.queue[fake.index]?.duration ?? 0;
-  return { position: fake.position, duration, buffered: fake.buffered ?? duration };
-}
-
-async function getPlaybackState() {
-  enter('getPlaybackState', []);
-  return { state: fake.state };
-}
-
-async function getActiveTrack() {
-  enter('getActiveTrack', []);
-  return copy(fake.index === undefined ? undefined : fake.queue[fake.index]);
-}
-
-async function getActiveTrackIndex() {
-  enter('getActiveTrackIndex', []);
-  return fake.index;
-}
-
-async function updateNowPlayingMetadata(metadata: NowPlaying) {
-  enter('updateNowPlayingMetadata', [metadata]);
-  fake.nowPlaying = { ...metadata };
-}
-
-const TrackPlayer = {
-  setupPlayer,
-  updateOptions,
-  setRepeatMode,
-  getRepeatMode,
-  registerPlaybackService,
-  addEventListener,
-  getQueue,
-  getTrack,
-  add,
-  reset,
-  skip,
-  skipToNext,
-  skipToPrevious,
-  play,
-  pause,
-  seekTo,
-  getProgress,
-  getPlaybackState,
-  getActiveTrack,
-  getActiveTrackIndex,
-  updateNowPlayingMetadata,
-};
+// The same player the helpers reach, seen only through the library's functions.
+const TrackPlayer: Pick<FakePlayer, PlayerFunction> = player;
 
 export default TrackPlayer;
 
@@ -339,63 +271,45 @@ export const { useTrackPlayerEvents, usePlaybackState, useActiveTrack, useProgre
 
 /** An empty player, no listeners, no failures, no calls; set up unless told otherwise. */
 export function resetFakePlayer({ setUp = true }: { setUp?: boolean } = {}) {
-  fake = fresh(setUp);
-  listeners.clear();
+  player.restart(setUp);
   failures.clear();
   calls.length = 0;
   serviceFactory = undefined;
 }
 
 /** The next `times` calls of `fn` reject with `error` (the set-up included). */
-export function failNext(
-  fn: keyof typeof TrackPlayer,
-  error: unknown = new Error(`${fn} failed`),
-  times = 1,
-) {
+export function failNext(fn: PlayerFunction, error: unknown = new Error(`${fn} failed`), times = 1) {
   const queued = failures.get(fn) ?? [];
   for (let i = 0; i < times; i += 1) queued.push(error);
   failures.set(fn, queued);
 }
 
-export function callsOf(fn: keyof typeof TrackPlayer): unknown[][] {
+export function callsOf(fn: PlayerFunction): unknown[][] {
   return calls.filter((call) => call.fn === fn).map((call) => call.args);
 }
 
 /** What the player holds now. */
 export function playerSnapshot() {
-  return {
-    ...fake,
-    queue: fake.queue.map((track) => ({ ...track })),
-    activeTrack: copy(fake.index === undefined ? undefined : fake.queue[fake.index]),
-  };
+  return player.snapshot();
 }
 
 /** Moves the playback position on, as time passing would. */
 export function setProgress(progress: Partial<Progress>) {
-  if (progress.position !== undefined) fake.position = progress.position;
-  if (progress.duration !== undefined) fake.duration = progress.duration;
-  if (progress.buffered !== undefined) fake.buffered = progress.buffered;
+  player.setProgress(progress);
 }
 
 /** The active track plays to its end: the next one starts, or the queue ends. */
 export function finishTrack() {
-  if (fake.index === undefined) return;
-  if (fake.index + 1 < fake.queue.length) {
-    activate(fake.index + 1);
-    return;
-  }
-  fake.position = fake.queue[fake.index]?.duration ?? fake.position;
-  setState(State.Ended);
-  emit(Event.PlaybackQueueEnded, { track: fake.index, position: fake.position });
+  player.finishTrack();
 }
 
 /** Sends an event as the platform would: a remote control, stream metadata, ... */
 export function emitPlayerEvent(event: string, payload: object = {}) {
-  emit(event, payload);
+  player.send(event, payload);
 }
 
 export function listenerCount(event: string): number {
-  return listeners.get(event)?.size ?? 0;
+  return player.listenerCount(event);
 }
 
 /** Starts the registered playback service, as the platform does when the player runs. */
