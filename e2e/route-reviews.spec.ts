@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES, SEED } from '../dev/content-service/seed';
-import { expect, test, type ReceivedRequest } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  closeThanks,
+  expectFormKept,
+  fillReviewForm,
+  postsTo,
+  signIn,
+  THANKS,
+  thisMonthStart,
+} from './reviewForms';
 
 const routeOf = (name: string) => {
   const { id, cityId } = ROUTES.find((r) => r.name === name)!;
@@ -15,34 +24,14 @@ const reviewsPath = (route: { id: number; cityId: number }) =>
   `/v1/routes/city/${route.cityId}/routes/${route.id}/reviews`;
 const address = (url: string, screen: string, route: object) =>
   `${url}/${screen}?route=${encodeURIComponent(JSON.stringify(route))}`;
-const reviewPosts = (requests: ReceivedRequest[]) =>
-  requests.filter((r) => r.method === 'POST' && r.path === reviewsPath(ALFAMA));
+const reviewPosts = postsTo(reviewsPath(ALFAMA));
 
 const REVIEW_TEXT = 'Steep lanes, great viewpoints and the castle walls at the end of a long climb.';
-
-async function signIn(page: Page, url: string) {
-  await page.goto(`${url}/sign-in`);
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByText('Nearby Attractions')).toBeVisible();
-}
 
 async function openForm(page: Page, url: string) {
   await signIn(page, url);
   await page.goto(address(url, 'route-review', ALFAMA));
   await expect(page.getByRole('heading', { name: 'Route Review' })).toBeVisible();
-}
-
-/** Fills every field; returns the visit month chosen, the newest one. */
-async function fillForm(page: Page) {
-  await page.getByRole('button', { name: '5 / 5' }).click();
-  await page.getByTestId('visit-date').click();
-  await expect(page.getByRole('heading', { name: 'Last Visit Date' })).toBeVisible();
-  const newest = page.getByTestId('visit-date-row-0');
-  const month = (await newest.innerText()).trim();
-  await newest.click();
-  await expect(page.getByTestId('visit-date')).toHaveText(month);
-  await page.getByPlaceholder('Review').fill(REVIEW_TEXT);
-  return month;
 }
 
 test("a route's review list pages in as it is scrolled", async ({ page, service }) => {
@@ -69,27 +58,21 @@ test('signed in, the route review form sends a review and shows the thank-you sc
   service,
 }) => {
   await openForm(page, service.url);
-  await fillForm(page);
+  await fillReviewForm(page, REVIEW_TEXT);
 
   await page.getByRole('button', { name: 'Send Review' }).click();
 
-  await expect(page.getByText('We appreciate you sharing your review.')).toBeVisible();
+  await expect(page.getByText(THANKS)).toBeVisible();
   const [post] = reviewPosts(await service.requests());
-  const now = new Date();
-  expect(post.body).toEqual({
-    rating: 5,
-    visitDate: new Date(Date.UTC(now.getFullYear(), now.getMonth(), 1)).toISOString(),
-    review: REVIEW_TEXT,
-  });
+  expect(post.body).toEqual({ rating: 5, visitDate: thisMonthStart(), review: REVIEW_TEXT });
 
-  // The sign-in notice may still be up with a close control of its own.
-  await page.getByText('Close', { exact: true }).click();
+  await closeThanks(page);
   await expect(page).toHaveURL(new RegExp(`/city/${ALFAMA.cityId}$`));
 });
 
 test('a refused route review keeps the form with its values', async ({ page, service }) => {
   await openForm(page, service.url);
-  const month = await fillForm(page);
+  const month = await fillReviewForm(page, REVIEW_TEXT);
   await service.fault({
     method: 'POST',
     path: '/v1/routes/city/:cityId/routes/:routeId/reviews',
@@ -99,10 +82,6 @@ test('a refused route review keeps the form with its values', async ({ page, ser
 
   await page.getByRole('button', { name: 'Send Review' }).click();
 
-  await expect.poll(async () => reviewPosts(await service.requests()).length).toBe(1);
-  await expect(page.getByRole('button', { name: 'Send Review' })).toHaveText('Send Review');
-  await expect(page.getByRole('heading', { name: 'Route Review' })).toBeVisible();
-  await expect(page.getByText('We appreciate you sharing your review.')).toHaveCount(0);
-  await expect(page.getByTestId('visit-date')).toHaveText(month);
+  await expectFormKept(page, service, reviewPosts, 'Route Review', month);
   await expect(page.getByPlaceholder('Review')).toHaveValue(REVIEW_TEXT);
 });

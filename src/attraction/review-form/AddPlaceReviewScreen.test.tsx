@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { execFileSync } from 'child_process';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PLACES } from '../../../dev/content-service/seed';
 import {
@@ -14,15 +9,28 @@ import {
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
+import {
+  buttonColor,
+  chosenMonth,
+  fillReviewForm,
+  historyNames,
+  monthStart,
+  Opened,
+  posts,
+  renderStack,
+  reviewField,
+  runInZone,
+  selectedStars,
+  sendButton,
+} from '../../../test/support/reviewScreens';
 import type { Place } from '../../api/types';
 import { setToken } from '../../auth/tokenStorage';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
+import { INVALID_BUTTON_COLOR } from '../../reviews/ReviewForm';
 import { makeStore, type AppStore } from '../../store/store';
-import { AppConstants } from '../../widgets/AppConstants';
 import { ReviewList } from '../reviews/ReviewList';
-import AddPlaceReviewScreen, { INVALID_BUTTON_COLOR } from './AddPlaceReviewScreen';
+import AddPlaceReviewScreen from './AddPlaceReviewScreen';
 import SuccessPlaceReviewScreen from './SuccessPlaceReviewScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -51,12 +59,6 @@ const CASTLE = 'São Jorge Castle';
 const castle = { id: PLACES.find((p) => p.title === CASTLE)!.id, title: CASTLE } as Place;
 const REVIEWS_PATH = `/v1/attractions/${castle.id}/reviews`;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 // The attraction page's part that the form feeds: its latest reviews.
 function AttractionPage() {
   return <ReviewList place={castle} />;
@@ -67,18 +69,12 @@ let store: AppStore;
 async function openForm() {
   await setToken(await signIn());
   store = makeStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Opened} />
-          <Stack.Screen name="PlaceViewScreen" component={AttractionPage} />
-          <Stack.Screen name="AddPlaceReviewScreen" component={AddPlaceReviewScreen} />
-          <Stack.Screen name="SuccessPlaceReviewScreen" component={SuccessPlaceReviewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(store, {
+    HomeScreen: Opened,
+    PlaceViewScreen: AttractionPage,
+    AddPlaceReviewScreen,
+    SuccessPlaceReviewScreen,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => openScreen('PlaceViewScreen', { placeId: castle.id }));
   await waitFor(() =>
@@ -91,32 +87,11 @@ async function openForm() {
 
 const REVIEW_TEXT = 'The walls give the best view over the river and the old town roofs.';
 
-const sendButton = () => screen.getByTestId('send-review');
-const buttonColor = () => StyleSheet.flatten(sendButton().props.style).backgroundColor;
 const conclusionField = () => screen.getByPlaceholderText('Conclusion');
-const reviewField = () => screen.getByPlaceholderText('Review');
-const posts = async () => (await receivedRequests()).filter((r) => r.method === 'POST');
 const currentScreen = () => navigationRef.getCurrentRoute()?.name;
-const historyNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-function chooseMonth(row: number) {
-  fireEvent.press(screen.getByTestId('visit-date'));
-  fireEvent.press(screen.getByTestId(`visit-date-row-${row}`));
-}
-
-async function fillForm() {
-  fireEvent.press(screen.getByLabelText('4 / 5'));
-  chooseMonth(1);
-  fireEvent.changeText(conclusionField(), 'Worth the climb');
-  fireEvent.changeText(reviewField(), REVIEW_TEXT);
-  await waitFor(() => expect(buttonColor()).toBe(AppConstants.primary));
-}
-
-/** The first of the month `back` months before this one, at 00:00 UTC, as the form sends it. */
-function monthStart(back: number) {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth() - back, 1)).toISOString();
-}
+const fillForm = () =>
+  fillReviewForm(REVIEW_TEXT, () => fireEvent.changeText(conclusionField(), 'Worth the climb'));
 
 beforeEach(async () => {
   await resetService();
@@ -229,7 +204,7 @@ describe('AddPlaceReviewScreen', () => {
     await openForm();
     const shownBefore = store.getState().review.reviews;
     await fillForm();
-    const chosenMonth = within(screen.getByTestId('visit-date')).getByText(/\d{4}$/).props.children;
+    const month = chosenMonth();
     await injectFault({ method: 'POST', path: '/v1/attractions/:id/reviews', times: 1, ...fault });
 
     fireEvent.press(sendButton());
@@ -241,15 +216,8 @@ describe('AddPlaceReviewScreen', () => {
     expect(store.getState().review.reviews).toBe(shownBefore);
     expect(conclusionField().props.value).toBe('Worth the climb');
     expect(reviewField().props.value).toBe(REVIEW_TEXT);
-    expect(within(screen.getByTestId('visit-date')).getByText(chosenMonth)).toBeTruthy();
-    const stars = screen.getAllByLabelText(/\/ 5$/);
-    expect(stars.map((star) => star.props.accessibilityState.selected)).toEqual([
-      true,
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect(within(screen.getByTestId('visit-date')).getByText(month)).toBeTruthy();
+    expect(selectedStars()).toEqual([true, true, true, true, false]);
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('Sending a review'));
 
     // Nothing was lost: the same form goes through once the service takes it.
@@ -260,19 +228,13 @@ describe('AddPlaceReviewScreen', () => {
 
 describe('visitMonthOptions', () => {
   // The device's time zone can only be chosen when a process starts.
-  function optionsIn(zone: string, localNow: [number, number, number, number]) {
-    const script = [
-      `const { visitMonthOptions } = require(${JSON.stringify(require.resolve('./visitMonthOptions'))});`,
+  const optionsIn = (zone: string, localNow: [number, number, number, number]) =>
+    runInZone<[string, string][]>(zone, [
+      `const { visitMonthOptions } = require(${JSON.stringify(require.resolve('../../reviews/visitMonthOptions'))});`,
       `const now = new Date(${localNow.join(', ')});`,
       'const options = visitMonthOptions(now).map((o) => [o.label, o.value.toISOString()]);',
       'process.stdout.write(JSON.stringify(options));',
-    ].join('\n');
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    });
-    return JSON.parse(out) as [string, string][];
-  }
+    ]);
 
   const lastMarch = [
     ['March 2024', '2024-03-01T00:00:00.000Z'],

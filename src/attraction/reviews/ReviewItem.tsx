@@ -1,22 +1,16 @@
 // One review card: author and visit month, stars, conclusion, the review text folded to
 // three lines, and when it was posted. Its author may delete it after a confirmation.
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import tw from 'twrnc';
 
 import type { Review } from '../../api/types';
 import { useTranslation } from '../../i18n';
+import { FoldedReviewText, ReviewCard } from '../../reviews/ReviewCard';
 import { selectCurrentUser } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
-import { AppConstants } from '../../widgets/AppConstants';
 import { confirm } from '../../widgets/confirm';
-import { Rating } from '../../widgets/Rating';
-import { lineCountProps } from './lineCount';
-import { postedAt, visitMonth } from './reviewDates';
-
-/** Lines of review text a folded card shows. */
-export const collapsedLines = 3;
-const TEXT_LINE_HEIGHT = 20;
+import { postedAt } from './reviewDates';
 
 export interface ReviewItemProps {
   item: Review;
@@ -27,15 +21,8 @@ export interface ReviewItemProps {
 export const ReviewItem = memo(function ReviewItem({ item, onDelete }: ReviewItemProps) {
   const { t } = useTranslation();
   const user = useAppSelector(selectCurrentUser);
-  const [expanded, setExpanded] = useState(false);
-  const [foldable, setFoldable] = useState(false);
 
   const isOwn = user !== null && item.user != null && String(user.id) === String(item.user.id);
-  const lineLimit = foldable && !expanded ? collapsedLines : undefined;
-
-  const onLines = (lines: number) => {
-    if (!expanded && lines > collapsedLines) setFoldable(true);
-  };
 
   const askToDelete = async () => {
     const confirmed = await confirm({
@@ -47,42 +34,15 @@ export const ReviewItem = memo(function ReviewItem({ item, onDelete }: ReviewIte
     if (confirmed) onDelete(item);
   };
 
-  const author = [item.user?.firstName, item.user?.lastName].filter(Boolean).join(' ');
-
   return (
-    <View testID={`review-${item.id}`} style={tw`border-b border-[#eee] py-3`}>
-      <View style={tw`flex-row items-center justify-between`}>
-        <Text numberOfLines={1} style={tw`mr-2 flex-1 text-base font-semibold text-black`}>
-          {author}
-        </Text>
-        <Text style={tw`text-sm text-[#777]`}>{visitMonth(item.visitDate)}</Text>
-      </View>
-
-      <View style={tw`my-1`}>
-        <Rating value={item.rating} indent={3} />
-      </View>
-
+    <ReviewCard testID={`review-${item.id}`} item={item}>
       {item.conclusion ? (
         <Text numberOfLines={1} ellipsizeMode="tail" style={tw`text-base font-medium text-black`}>
           {item.conclusion}
         </Text>
       ) : null}
 
-      <Text
-        testID="review-text"
-        numberOfLines={lineLimit}
-        style={[tw`mt-1 text-base text-[#333]`, { lineHeight: TEXT_LINE_HEIGHT }]}
-        {...lineCountProps(TEXT_LINE_HEIGHT, onLines)}
-      >
-        {item.review}
-      </Text>
-      {foldable ? (
-        <Pressable accessibilityRole="button" onPress={() => setExpanded((open) => !open)} hitSlop={6}>
-          <Text style={[tw`mt-1 text-right text-sm`, { color: AppConstants.primary }]}>
-            {expanded ? t('attractionReviews.item.showLess') : t('attractionReviews.item.showMore')}
-          </Text>
-        </Pressable>
-      ) : null}
+      <FoldedReviewText testID="review-text" text={item.review} texts="attractionReviews.item" />
 
       <View style={tw`mt-2 flex-row items-center justify-between`}>
         <Text style={tw`text-xs text-[#999]`}>
@@ -94,7 +54,7 @@ export const ReviewItem = memo(function ReviewItem({ item, onDelete }: ReviewIte
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </ReviewCard>
   );
 });
 

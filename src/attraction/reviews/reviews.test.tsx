@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { execFileSync } from 'child_process';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
-import type { ComponentType } from 'react';
-import { Alert, FlatList, Text, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PLACES, REVIEWS } from '../../../dev/content-service/seed';
@@ -14,15 +10,20 @@ import {
   injectFault,
   receivedRequests,
   resetService,
-  signIn,
   SEED,
 } from '../../../test/support/contentService';
+import {
+  foldedText,
+  Opened,
+  pagedList,
+  renderStack,
+  runInZone,
+  sampleReview,
+  signedInStore,
+} from '../../../test/support/reviewScreens';
 import type { Place, Review } from '../../api/types';
-import { removeToken, setToken } from '../../auth/tokenStorage';
+import { removeToken } from '../../auth/tokenStorage';
 import i18n from '../../i18n';
-import type { RootStackParamList, ScreenName } from '../../navigation/types';
-import { navigationRef } from '../../navigation/navigationRef';
-import { getUser } from '../../store/authSlice';
 import { addReview, fetchReviews, selectReviews } from '../../store/reviewSlice';
 import { makeStore, type AppStore } from '../../store/store';
 import { lineCountProps as webLineCountProps } from './lineCount.web';
@@ -32,12 +33,6 @@ import { ReviewList } from './ReviewList';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const placeByTitle = (title: string) => {
   const { id } = PLACES.find((p) => p.title === title)!;
   return { id, title } as Place;
@@ -46,39 +41,12 @@ const belem = placeByTitle('Belém Tower'); // 26 reviews, the preview user's ow
 const castle = placeByTitle('São Jorge Castle'); // 7 reviews, the preview user's own newest
 const unreviewed = PLACES.find((p) => !REVIEWS.some((r) => r.placeId === p.id))!;
 
-function renderScreens(
-  store: AppStore,
-  first: ScreenName,
-  screens: Partial<Record<ScreenName, ComponentType>>,
-) {
-  const names: ScreenName[] = ['PlaceViewScreen', 'PlaceReviewsScreen', 'AddPlaceReviewScreen'];
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] ?? Opened) as ComponentType<object>}
-              initialParams={name === 'PlaceReviewsScreen' ? { place: belem } : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+// The screens the review section leads between, each standing in until a test gives it.
+const standIns = { PlaceViewScreen: Opened, PlaceReviewsScreen: Opened, AddPlaceReviewScreen: Opened };
+const params = { PlaceReviewsScreen: { place: belem } };
 
 const renderLatest = (store: AppStore, place: Place) =>
-  renderScreens(store, 'PlaceViewScreen', { PlaceViewScreen: () => <ReviewList place={place} /> });
-
-async function signedInStore(preloaded?: Parameters<typeof makeStore>[0]): Promise<AppStore> {
-  await setToken(await signIn());
-  const store = makeStore(preloaded);
-  await store.dispatch(getUser());
-  return store;
-}
+  renderStack(store, { ...standIns, PlaceViewScreen: () => <ReviewList place={place} /> }, { params });
 
 // Counts rather than elements in assertions: a failed check inside waitFor would print
 // whole fibres each time round, slow enough to hold up the answers it is waiting for.
@@ -220,13 +188,8 @@ describe('ReviewList', () => {
     fireEvent.press(screen.getByText('Delete'));
     await answerDialog('Ok');
 
-    const t0 = Date.now();
     // Four left: the link to all reviews goes with the fifth.
-    for (let i = 0; i < 100; i++) {
-      await new Promise((r) => setTimeout(r, 50));
-      if (store.getState().review.reviews.length === 4) break;
-    }
-    console.log('loop took', Date.now() - t0);
+    await waitFor(() => expect(store.getState().review.reviews.length).toBe(4), { timeout: 5000 });
     await waitFor(() => expect(cardCount()).toBe(4));
     expect(screen.queryByText('Delete')).toBeNull();
     expect(screen.queryByText('See All Reviews')).toBeNull();
@@ -260,27 +223,14 @@ describe('ReviewList', () => {
 });
 
 describe('ReviewItem', () => {
-  const review: Review = {
-    id: 1,
-    placeId: 7,
-    user: { id: 42, firstName: 'Marco', lastName: 'Bianchi' },
-    rating: 4,
-    conclusion: 'A calm morning by the river',
-    review: 'Long enough to fold when the card is narrow. '.repeat(4),
-    visitDate: '2024-03-01T00:00:00.000Z',
-    createdAt: '2024-03-05T19:07:00.000Z',
-  };
+  const review: Review = { ...sampleReview, placeId: 7, conclusion: 'A calm morning by the river' };
   const renderCard = (item: Review = review) =>
     render(
       <Provider store={makeStore()}>
         <ReviewItem item={item} onDelete={jest.fn()} />
       </Provider>,
     );
-  const laidOut = (lines: number) =>
-    fireEvent(screen.getByTestId('review-text'), 'textLayout', {
-      nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
-    });
-  const lineLimit = () => screen.getByTestId('review-text').props.numberOfLines;
+  const { laidOut, lineLimit } = foldedText('review-text');
 
   it.each([1, 3])('shows a text of %p lines whole, with no toggle', (lines) => {
     renderCard();
@@ -338,18 +288,14 @@ describe('ReviewItem', () => {
       ['America/New_York', '05 Mar 2024 at 14:07'],
       ['Asia/Tokyo', '06 Mar 2024 at 04:07'],
     ])('in %s reads the visit month in UTC and the posting time locally', (zone, posted) => {
-      const script = [
+      const dates = runInZone(zone, [
         "const dayjs = require('dayjs');",
         "require('dayjs/locale/de');",
         "dayjs.locale('de');",
         `const { visitMonth, postedAt } = require(${JSON.stringify(require.resolve('./reviewDates'))});`,
         "process.stdout.write(JSON.stringify([visitMonth('2024-03-01T00:00:00.000Z'), postedAt('2024-03-05T19:07:00.000Z')]));",
-      ].join('\n');
-      const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-        env: { ...process.env, TZ: zone },
-        encoding: 'utf8',
-      });
-      expect(JSON.parse(out)).toEqual(['March 2024', posted]);
+      ]);
+      expect(dates).toEqual(['March 2024', posted]);
     });
 
     it('leaves out dates it cannot read', () => {
@@ -362,13 +308,10 @@ describe('ReviewItem', () => {
 });
 
 describe('PlaceReviewsScreen', () => {
-  const list = () => screen.UNSAFE_getByType(FlatList);
-  const rowCount = () => (list().props.data as Review[]).length;
-  const reachEnd = (distanceFromEnd = 120) =>
-    fireEvent(screen.getByTestId('place-reviews'), 'endReached', { distanceFromEnd });
+  const { list, rowCount, reachEnd, pull } = pagedList('place-reviews');
   const pagesAsked = async () => (await reviewRequests(belem.id)).map((r) => Number(r.query.page));
   const renderAll = (store: AppStore = makeStore()) =>
-    renderScreens(store, 'PlaceReviewsScreen', { PlaceReviewsScreen: PlaceReviewsScreen as ComponentType });
+    renderStack(store, { ...standIns, PlaceReviewsScreen }, { first: 'PlaceReviewsScreen', params });
 
   it('pages through all reviews ten at a time, asking once per end reached', async () => {
     renderAll();
@@ -398,7 +341,7 @@ describe('PlaceReviewsScreen', () => {
     reachEnd();
     await waitFor(() => expect(rowCount()).toBe(20));
 
-    fireEvent(screen.getByTestId('place-reviews'), 'refresh');
+    pull();
 
     await waitFor(() => expect(list().props.refreshing).toBe(false));
     expect(rowCount()).toBe(10);
@@ -418,7 +361,7 @@ describe('PlaceReviewsScreen', () => {
       times: 1,
     });
     reachEnd();
-    fireEvent(screen.getByTestId('place-reviews'), 'refresh');
+    pull();
 
     await waitFor(() => expect(list().props.refreshing).toBe(false));
     expect(await pagesAsked()).toEqual([1, 2, 1]);

@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../dev/content-service/seed';
 import {
@@ -13,14 +9,25 @@ import {
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
-import { INVALID_BUTTON_COLOR } from '../../attraction/review-form/AddPlaceReviewScreen';
+import {
+  buttonColor,
+  chosenMonth,
+  fillReviewForm,
+  historyNames,
+  monthStart,
+  Opened,
+  posts,
+  renderStack,
+  reviewField,
+  selectedStars,
+  sendButton,
+} from '../../../test/support/reviewScreens';
 import { setToken } from '../../auth/tokenStorage';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
+import { INVALID_BUTTON_COLOR } from '../../reviews/ReviewForm';
 import { getRoute, selectIsReviewed, selectRoute } from '../../store/routeSlice';
 import { makeStore, type AppStore } from '../../store/store';
-import { AppConstants } from '../../widgets/AppConstants';
 import AddRouteReviewScreen from './AddRouteReviewScreen';
 import SuccessRouteReviewScreen from './SuccessRouteReviewScreen';
 
@@ -31,12 +38,6 @@ const ALFAMA = ROUTES.find((r) => r.name === 'Alfama and the Castle')!;
 const REVIEWS_PATH = `/v1/routes/city/${ALFAMA.cityId}/routes/${ALFAMA.id}/reviews`;
 const REVIEW_TEXT = 'Steep lanes, great viewpoints and the castle walls at the end of a long climb.';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 let store: AppStore;
 
 /** The walk with its route loaded, and the form opened over it as the finish flag does. */
@@ -46,19 +47,13 @@ async function openForm() {
   await store.dispatch(getRoute({ cityId: ALFAMA.cityId, routeId: ALFAMA.id }));
   const walked = selectRoute(store.getState())!;
   expect(walked.isReviewed).toBe(false);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Opened} />
-          <Stack.Screen name="RouteScreen" component={Opened} />
-          <Stack.Screen name="CityScreen" component={Opened} />
-          <Stack.Screen name="AddRouteReviewScreen" component={AddRouteReviewScreen} />
-          <Stack.Screen name="SuccessRouteReviewScreen" component={SuccessRouteReviewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(store, {
+    HomeScreen: Opened,
+    RouteScreen: Opened,
+    CityScreen: Opened,
+    AddRouteReviewScreen,
+    SuccessRouteReviewScreen,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => openScreen('RouteScreen', { routeId: walked.id, cityId: walked.cityId }));
   act(() => openScreen('AddRouteReviewScreen', { route: walked }));
@@ -66,26 +61,8 @@ async function openForm() {
   await clearRequests();
 }
 
-const sendButton = () => screen.getByTestId('send-review');
-const buttonColor = () => StyleSheet.flatten(sendButton().props.style).backgroundColor;
-const reviewField = () => screen.getByPlaceholderText('Review');
-const posts = async () => (await receivedRequests()).filter((r) => r.method === 'POST');
-const historyNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const errorTexts = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
-
-async function fillForm() {
-  fireEvent.press(screen.getByLabelText('4 / 5'));
-  fireEvent.press(screen.getByTestId('visit-date'));
-  fireEvent.press(screen.getByTestId('visit-date-row-1'));
-  fireEvent.changeText(reviewField(), REVIEW_TEXT);
-  await waitFor(() => expect(buttonColor()).toBe(AppConstants.primary));
-}
-
-/** The first of the month `back` months before this one, at 00:00 UTC, as the form sends it. */
-function monthStart(back: number) {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth() - back, 1)).toISOString();
-}
+const fillForm = () => fillReviewForm(REVIEW_TEXT);
 
 beforeEach(async () => {
   await resetService();
@@ -193,7 +170,7 @@ describe('AddRouteReviewScreen', () => {
   ])('keeps the form filled and the route unreviewed when the review is %s', async (_, fault) => {
     await openForm();
     await fillForm();
-    const chosenMonth = within(screen.getByTestId('visit-date')).getByText(/\d{4}$/).props.children;
+    const month = chosenMonth();
     await injectFault({
       method: 'POST',
       path: '/v1/routes/city/:cityId/routes/:routeId/reviews',
@@ -209,9 +186,8 @@ describe('AddRouteReviewScreen', () => {
     expect(historyNames()?.at(-1)).toBe('AddRouteReviewScreen');
     expect(selectIsReviewed(store.getState())).toBe(false);
     expect(reviewField().props.value).toBe(REVIEW_TEXT);
-    expect(within(screen.getByTestId('visit-date')).getByText(chosenMonth)).toBeTruthy();
-    const stars = screen.getAllByLabelText(/\/ 5$/).map((star) => star.props.accessibilityState.selected);
-    expect(stars).toEqual([true, true, true, true, false]);
+    expect(within(screen.getByTestId('visit-date')).getByText(month)).toBeTruthy();
+    expect(selectedStars()).toEqual([true, true, true, true, false]);
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`review of route ${ALFAMA.id}`));
 
     // Nothing was lost: the same form goes through once the service takes it.

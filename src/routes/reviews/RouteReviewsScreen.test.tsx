@@ -1,32 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { execFileSync } from 'child_process';
-import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ROUTES } from '../../../dev/content-service/seed';
+import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
 import {
-  injectFault,
-  receivedRequests,
-  resetService,
-  signIn,
-  SEED,
-} from '../../../test/support/contentService';
+  foldedText,
+  pagedList,
+  renderStack,
+  runInZone,
+  sampleReview,
+  signedInStore,
+} from '../../../test/support/reviewScreens';
 import type { Review, Route } from '../../api/types';
-import { removeToken, setToken } from '../../auth/tokenStorage';
+import { removeToken } from '../../auth/tokenStorage';
 import '../../i18n';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
-import { getUser } from '../../store/authSlice';
 import { makeStore, type AppStore } from '../../store/store';
 import { RouteReview } from './RouteReview';
 import RouteReviewsScreen from './RouteReviewsScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const listed = (name: string): Route => {
   const { id, cityId } = ROUTES.find((r) => r.name === name)!;
@@ -38,26 +29,10 @@ const baixa = listed('Baixa Classics');
 
 const reviewsPath = (route: Route) => `/v1/routes/city/${route.cityId}/routes/${route.id}/reviews`;
 
-function renderList(route: Route, store: AppStore = makeStore()) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="RouteReviewsScreen"
-            component={RouteReviewsScreen as ComponentType<object>}
-            initialParams={{ route }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderList = (route: Route, store: AppStore = makeStore()) =>
+  renderStack(store, { RouteReviewsScreen }, { params: { RouteReviewsScreen: { route } } });
 
-const list = () => screen.UNSAFE_getByType(FlatList);
-const rowCount = () => (list().props.data as Review[]).length;
-const reachEnd = (distanceFromEnd = 120) =>
-  fireEvent(screen.getByTestId('route-reviews'), 'endReached', { distanceFromEnd });
+const { list, rowCount, reachEnd, pull } = pagedList('route-reviews');
 const pagesAsked = async (route: Route) =>
   (await receivedRequests()).filter((r) => r.path === reviewsPath(route)).map((r) => r.query);
 
@@ -71,10 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RouteReviewsScreen', () => {
   it("pages through a route's reviews ten at a time, and its author gets no delete control", async () => {
-    await setToken(await signIn());
-    const store = makeStore();
-    await store.dispatch(getUser());
-    renderList(belem, store);
+    renderList(belem, await signedInStore());
     expect(screen.getByText(belem.name)).toBeTruthy();
     await waitFor(() => expect(rowCount()).toBe(10));
 
@@ -112,7 +84,7 @@ describe('RouteReviewsScreen', () => {
     reachEnd();
     await waitFor(() => expect(rowCount()).toBe(20));
 
-    fireEvent(screen.getByTestId('route-reviews'), 'refresh');
+    pull();
 
     await waitFor(() => expect(list().props.refreshing).toBe(false));
     expect(rowCount()).toBe(10);
@@ -144,19 +116,8 @@ describe('RouteReviewsScreen', () => {
 });
 
 describe('RouteReview', () => {
-  const review: Review = {
-    id: 1,
-    user: { id: 42, firstName: 'Marco', lastName: 'Bianchi' },
-    rating: 4,
-    review: 'Long enough to fold when the card is narrow. '.repeat(4),
-    visitDate: '2024-03-01T00:00:00.000Z',
-    createdAt: '2024-03-05T19:07:00.000Z',
-  };
-  const laidOut = (lines: number) =>
-    fireEvent(screen.getByTestId('route-review-text'), 'textLayout', {
-      nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
-    });
-  const lineLimit = () => screen.getByTestId('route-review-text').props.numberOfLines;
+  const review = sampleReview;
+  const { laidOut, lineLimit } = foldedText('route-review-text');
 
   it('folds a text longer than three lines and unfolds it on request', () => {
     render(<RouteReview item={review} />);
@@ -180,8 +141,8 @@ describe('RouteReview', () => {
   });
 
   // The device's zone is fixed when the process starts, so each zone gets a process.
-  function postedIn(zone: string, times: string[]) {
-    const script = [
+  const postedIn = (zone: string, times: string[]) =>
+    runInZone<[string, string][]>(zone, [
       "const dayjs = require('dayjs');",
       "require('dayjs/locale/de');",
       "dayjs.locale('de');",
@@ -189,13 +150,7 @@ describe('RouteReview', () => {
       `const { postedAt } = require(${JSON.stringify(require.resolve('../../attraction/reviews/reviewDates'))});`,
       `const times = ${JSON.stringify(times)};`,
       'process.stdout.write(JSON.stringify(times.map((t) => [routePostedAt(t), postedAt(t)])));',
-    ].join('\n');
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    });
-    return JSON.parse(out) as [string, string][];
-  }
+    ]);
 
   it('writes the posting time locally on a twelve-hour clock, where attraction cards use 24 hours', () => {
     expect(postedIn('UTC', ['2024-03-05T14:07:00Z', '2024-03-05T00:30:00Z', '2024-03-05T12:05:00Z'])).toEqual(

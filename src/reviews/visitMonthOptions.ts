@@ -2,8 +2,8 @@
 // review forms offer them.
 import dayjs from 'dayjs';
 
-import { VISIT_MONTH_PATTERN } from '../reviews/reviewDates';
-import type { SelectItem } from '../../widgets/Select';
+import { VISIT_MONTH_PATTERN } from '../attraction/reviews/reviewDates';
+import type { SelectItem } from '../widgets/Select';
 
 export const VISIT_MONTH_COUNT = 12;
 
