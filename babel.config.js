@@ -1,20 +1,25 @@
 // Jest runs the app's modules as CommonJS without VM modules, where a native `import()`
-// fails; there it becomes a plain require. Metro keeps `import()` so the web export
-// can split the screens the home screen does not need into chunks of their own.
-function dynamicImportAsRequire({ types: t }) {
+// fails. There it becomes a thenable that has already required the module, so a lazily
+// loaded screen draws at once in tests instead of after a suspended frame. Metro keeps
+// `import()`, so the web export splits the screens the home screen does not need into
+// chunks of their own.
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression(`({
+    then(onLoaded, onFailed) {
+      let loaded;
+      try {
+        loaded = require(SOURCE);
+      } catch (error) {
+        return onFailed ? Promise.resolve(onFailed(error)) : Promise.reject(error);
+      }
+      return Promise.resolve(onLoaded ? onLoaded(loaded) : loaded);
+    },
+  })`);
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

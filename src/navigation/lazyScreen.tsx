@@ -13,18 +13,24 @@ function ScreenLoading() {
   );
 }
 
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+type Screen = ComponentType<any>;
+
+/** A screen table's `getComponent` for a screen loaded on its first drawing. */
+export function lazyScreen(load: () => Promise<{ default: Screen }>): () => Screen {
+  let screen: Screen | undefined;
+  return () => {
+    if (!screen) {
+      const Loaded = lazy(load);
+      screen = function LazyScreen(props: object) {
+        return (
+          <Suspense fallback={<ScreenLoading />}>
+            <Loaded {...props} />
+          </Suspense>
+        );
+      };
+    }
+    return screen;
+  };
 }
 
 const styles = StyleSheet.create({

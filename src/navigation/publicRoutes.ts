@@ -1,28 +1,34 @@
 // The screens a guest can open, in the order they are registered. The first one is
-// the screen the app starts on.
+// the screen the app starts on, so it alone is part of the start-up bundle.
+import { lazyScreen } from './lazyScreen';
 import type { PublicScreenName, ScreenTable } from './types';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const publicRoutes: ScreenTable<PublicScreenName> = [
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   { name: 'HomeScreen', getComponent: () => require('../discovery/HomeScreen').default },
-  { name: 'MapScreen', getComponent: () => require('../discovery/map/MapScreen').default },
-  { name: 'CityScreen', getComponent: () => require('../discovery/city/CityScreen').default },
+  { name: 'MapScreen', getComponent: lazyScreen(() => import('../discovery/map/MapScreen')) },
+  { name: 'CityScreen', getComponent: lazyScreen(() => import('../discovery/city/CityScreen')) },
   {
     name: 'CityPlacesScreen',
-    getComponent: () => require('../discovery/places/CityPlacesScreen').default,
+    getComponent: lazyScreen(() => import('../discovery/places/CityPlacesScreen')),
   },
-  { name: 'PlacesScreen', getComponent: () => require('../discovery/places/PlacesScreen').default },
+  { name: 'PlacesScreen', getComponent: lazyScreen(() => import('../discovery/places/PlacesScreen')) },
   {
     name: 'PlaceReviewsScreen',
-    getComponent: () => require('../attraction/reviews/PlaceReviewsScreen').default,
+    getComponent: lazyScreen(() => import('../attraction/reviews/PlaceReviewsScreen')),
   },
-  { name: 'PlaceViewScreen', getComponent: () => require('../attraction/PlaceViewScreen').default },
+  { name: 'PlaceViewScreen', getComponent: lazyScreen(() => import('../attraction/PlaceViewScreen')) },
   {
     name: 'SearchScreen',
-    getComponent: () => require('../discovery/search/SearchScreen').default,
+    getComponent: lazyScreen(() => import('../discovery/search/SearchScreen')),
     initialParams: { tab: 'places' },
   },
-  { name: 'RoutePreviewScreen', getComponent: () => require('../routes/preview/RoutePreviewScreen').default },
-  { name: 'RouteReviewsScreen', getComponent: () => require('../routes/reviews/RouteReviewsScreen').default },
+  {
+    name: 'RoutePreviewScreen',
+    getComponent: lazyScreen(() => import('../routes/preview/RoutePreviewScreen')),
+  },
+  {
+    name: 'RouteReviewsScreen',
+    getComponent: lazyScreen(() => import('../routes/reviews/RouteReviewsScreen')),
+  },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */

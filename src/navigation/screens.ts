@@ -1,13 +1,13 @@
 // Which screens are registered for a sign-in state, and the name checks that the
 // gate and the addresses rely on.
+import { lazyScreen } from './lazyScreen';
 import { privateRoutes } from './privateRoutes';
 import { publicRoutes } from './publicRoutes';
 import type { PrivateScreenName, ScreenEntry, ScreenName } from './types';
 
 export const authRoute: ScreenEntry<'AuthScreen'> = {
   name: 'AuthScreen',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  getComponent: () => require('../auth/AuthScreen').default,
+  getComponent: lazyScreen(() => import('../auth/AuthScreen')),
 };
 
 type RegisteredEntry = ScreenEntry & Required<Pick<ScreenEntry, 'getComponent'>>;
