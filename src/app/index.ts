@@ -1,3 +1,6 @@
+// Expo's runtime set-up first: among other things it installs the loader that
+// fetches the screens split into chunks of their own.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { registerPlaybackService } from '../audio/PlaybackService';
