@@ -1,10 +1,6 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import { Linking, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { AppConstants } from './AppConstants';
 
@@ -46,6 +42,10 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 const LINK_STYLE: MixedStyleDeclaration = { color: AppConstants.primary };
 
+// The HTML renderer and its parsers are a large part of the app's code and the home
+// screen shows no rich text, so they load with the first rich text drawn.
+const RenderHTML = lazy(() => import('react-native-render-html'));
+
 /**
  * Service rich text drawn as native views (on the web too): the HTML is parsed
  * and rendered element by element, never injected as markup.
@@ -65,15 +65,17 @@ export const RichText = memo(function RichText({
 
   if (!html) return null;
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? width}
-      tagsStyles={styles}
-      ignoredDomTags={ignoredDomTags}
-      baseStyle={baseStyle}
-      defaultTextProps={textProps}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <Suspense fallback={null}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth ?? width}
+        tagsStyles={styles}
+        ignoredDomTags={ignoredDomTags}
+        baseStyle={baseStyle}
+        defaultTextProps={textProps}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </Suspense>
   );
 });
 
