@@ -10,10 +10,10 @@ import { openScreen } from '../navigation/navigationRef';
 import { useAppSelector } from '../store/hooks';
 import { selectPosition } from '../store/positionSlice';
 import { mapStyles } from '../widgets/map/mapStyles';
-import { nativeImages } from '../widgets/map/markerImages';
-import { MapView, Marker, PROVIDER_GOOGLE } from '../widgets/map/MapView';
+import { MapView, PROVIDER_GOOGLE } from '../widgets/map/MapView';
 import type { MapViewHandle } from '../widgets/map/MapView.types';
 import { PlaceMarker } from '../widgets/map/PlaceMarker';
+import { UserPositionMarker } from '../widgets/map/UserPositionMarker';
 import { useMountedRef } from './home/useNearbyQuery';
 import { PositionIndicator } from './PositionIndicator';
 
@@ -65,17 +65,7 @@ export function MapPreview() {
         zoomEnabled={false}
         moveOnMarkerPress={false}
       >
-        {position ? (
-          <Marker
-            coordinate={position}
-            image={nativeImages.my_position}
-            anchor={{ x: 0.5, y: 0.5 }}
-            tracksViewChanges={false}
-            identifier="my_position"
-            // The user's own dot stays on top of an attraction at the same spot.
-            zIndex={1}
-          />
-        ) : null}
+        <UserPositionMarker position={position} onTop />
         {places.map((place) => (
           <PlaceMarker
             key={place.id}

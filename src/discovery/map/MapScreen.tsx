@@ -3,24 +3,25 @@
 // until the user drags the map or picks an attraction; loads follow the camera each
 // time it comes to rest, and the user each time they have moved more than a
 // kilometre from the last such load.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Place, Position } from '../../api/types';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchAllPlaces, selectMapPlaces } from '../../store/mapSlice';
 import { selectPosition } from '../../store/positionSlice';
-import { AppConstants } from '../../widgets/AppConstants';
 import { BackButton } from '../../widgets/BackButton';
+import { FindMeButton } from '../../widgets/map/FindMeButton';
 import { mapStyles } from '../../widgets/map/mapStyles';
-import { nativeImages } from '../../widgets/map/markerImages';
-import { MapView, Marker, PROVIDER_GOOGLE } from '../../widgets/map/MapView';
-import type { Camera, EdgePadding, MapViewHandle, Region } from '../../widgets/map/MapView.types';
-import { PlaceMarker } from '../../widgets/map/PlaceMarker';
+import { MapView, PROVIDER_GOOGLE } from '../../widgets/map/MapView';
+import type { Camera, EdgePadding, Region } from '../../widgets/map/MapView.types';
 import { isValidCoordinate } from '../../widgets/map/projection';
+import { TappablePlaceMarker, usePlaceById } from '../../widgets/map/TappablePlaceMarker';
+import { useFollowPosition } from '../../widgets/map/useFollowPosition';
+import { useMapCamera } from '../../widgets/map/useMapCamera';
+import { UserPositionMarker } from '../../widgets/map/UserPositionMarker';
 import { ViewLayout } from '../../widgets/ViewLayout';
 import { distanceKm } from './distance';
 import { PlacePreview } from './PlacePreview';
@@ -38,19 +39,18 @@ export const DEFAULT_MAP_CENTER: Position = { latitude: 49.7509239, longitude: 2
 export const START_ZOOM = 15;
 export const USER_ZOOM = 16;
 export const SELECTION_ZOOM = 17;
-const CAMERA_MOVE = { duration: 500 };
 const FIT_MARGIN: EdgePadding = { top: 20, right: 20, bottom: 20, left: 20 };
-const CENTRE = { x: 0.5, y: 0.5 };
+const FIND_ME_BOTTOM = 210;
 
 export default function MapScreen({ route }: MapScreenProps) {
   const attraction = route.params?.attraction;
   const dispatch = useAppDispatch();
   const { position } = useAppSelector(selectPosition);
   const places = useAppSelector(selectMapPlaces);
-  const mapRef = useRef<MapViewHandle>(null);
+  const { mapRef, moveCamera } = useMapCamera();
 
   const [selectedPlace, setSelectedPlace] = useState<Place | null>(null);
-  const [isFollowingPosition, setIsFollowingPosition] = useState(true);
+  const { isFollowing, startFollowing, stopFollowing } = useFollowPosition(true);
   const [lastFetchPosition, setLastFetchPosition] = useState<Position | null>(null);
   // Read and written by the fit alone; nothing has to draw again when it flips.
   const hasFittedToPosition = useRef(false);
@@ -77,16 +77,6 @@ export default function MapScreen({ route }: MapScreenProps) {
     [dispatch],
   );
 
-  const moveCamera = useCallback((center: Position | null | undefined, zoom: number) => {
-    // An attraction without a usable position stays in the sheet but moves nothing:
-    // the native map crashes on a NaN centre.
-    if (!isValidCoordinate(center)) return;
-    mapRef.current?.animateCamera(
-      { center: { latitude: center.latitude, longitude: center.longitude }, zoom, heading: 0, pitch: 0 },
-      CAMERA_MOVE,
-    );
-  }, []);
-
   // The three steps below run in this order within one update. What they change is
   // meant to start another update, in which the steps whose inputs changed run again:
   // that is how the camera, following, ends on the user after the one-time fit.
@@ -105,12 +95,12 @@ export default function MapScreen({ route }: MapScreenProps) {
     }
     if (attraction) {
       // Every fix, and find-me, brings the attraction the map was opened on back.
-      setIsFollowingPosition(false);
+      stopFollowing();
       setSelectedPlace(attraction);
-    } else if (isFollowingPosition && position) {
+    } else if (isFollowing && position) {
       moveCamera(position, USER_ZOOM);
     }
-  }, [position, isFollowingPosition, attraction, lastFetchPosition, fetchMapPlaces, moveCamera]);
+  }, [position, isFollowing, attraction, lastFetchPosition, fetchMapPlaces, moveCamera, stopFollowing]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // Fit step: once per screen, to the first known position.
@@ -118,9 +108,10 @@ export default function MapScreen({ route }: MapScreenProps) {
     if (hasFittedToPosition.current || !isValidCoordinate(position)) return;
     mapRef.current?.fitToCoordinates([position], { edgePadding: FIT_MARGIN, animated: true });
     hasFittedToPosition.current = true;
-  }, [position]);
+  }, [position, mapRef]);
 
-  // Selection step: clearing the selection moves nothing.
+  // Selection step: clearing the selection moves nothing; an attraction without a
+  // usable position stays in the sheet but moves nothing either.
   useEffect(() => {
     if (selectedPlace) moveCamera(selectedPlace.position, SELECTION_ZOOM);
   }, [selectedPlace, moveCamera]);
@@ -130,22 +121,20 @@ export default function MapScreen({ route }: MapScreenProps) {
     [fetchMapPlaces],
   );
 
-  const stopFollowing = useCallback(() => setIsFollowingPosition(false), []);
-  const findMe = useCallback(() => setIsFollowingPosition(true), []);
   const closePreview = useCallback(() => setSelectedPlace(null), []);
 
   // The markers get one tap handler for the screen's life, which reads the list as it
   // is at the tap: a reload with new records then leaves the static markers alone.
-  const placesRef = useRef(places);
-  useEffect(() => {
-    placesRef.current = places;
-  }, [places]);
-  const selectById = useCallback((id: number) => {
-    const tapped = placesRef.current.find((place) => place.id === id);
-    if (!tapped) return;
-    setSelectedPlace(tapped);
-    setIsFollowingPosition(false);
-  }, []);
+  const placeById = usePlaceById(places);
+  const selectById = useCallback(
+    (id: number) => {
+      const tapped = placeById(id);
+      if (!tapped) return;
+      setSelectedPlace(tapped);
+      stopFollowing();
+    },
+    [placeById, stopFollowing],
+  );
 
   return (
     <>
@@ -168,78 +157,22 @@ export default function MapScreen({ route }: MapScreenProps) {
           onRegionChangeComplete={onRegionChangeComplete}
           onPanDrag={stopFollowing}
         >
-          {isValidCoordinate(position) ? (
-            <Marker
-              coordinate={{ latitude: position.latitude, longitude: position.longitude }}
-              image={nativeImages.my_position}
-              anchor={CENTRE}
-              tracksViewChanges={false}
-              identifier="my_position"
-              // The user's own dot stays on top of an attraction at the same spot.
-              zIndex={1}
-            />
-          ) : null}
+          <UserPositionMarker position={position} onTop />
           {places.map((place) => (
-            <MapPlaceMarker
+            <TappablePlaceMarker
               key={place.id}
               id={place.id}
               title={place.title}
               scope={place.scope}
               position={place.position}
               selected={selectedPlace !== null && place.id === selectedPlace.id}
-              onSelect={selectById}
+              onTap={selectById}
             />
           ))}
         </MapView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="My location"
-          testID="map-find-me"
-          onPress={findMe}
-          style={({ pressed }) => [styles.findMe, pressed && styles.pressed]}
-        >
-          <FontAwesome6 name="location-crosshairs" size={25} color="white" />
-        </Pressable>
+        <FindMeButton testID="map-find-me" onPress={startFollowing} bottom={FIND_ME_BOTTOM} />
       </ViewLayout>
       <PlacePreview isOpen={selectedPlace !== null} place={selectedPlace} onClose={closePreview} />
     </>
   );
 }
-
-interface MapPlaceMarkerProps {
-  id: number;
-  title?: string;
-  scope?: string | null;
-  position?: Position | null;
-  selected: boolean;
-  onSelect: (id: number) => void;
-}
-
-function MapPlaceMarker({ id, title, scope, position, selected, onSelect }: MapPlaceMarkerProps) {
-  const onMarkerTap = useCallback(() => onSelect(id), [onSelect, id]);
-  return (
-    <PlaceMarker
-      identifier={String(id)}
-      accessibilityLabel={title}
-      scope={scope}
-      position={position}
-      selected={selected}
-      onMarkerTap={onMarkerTap}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  findMe: {
-    position: 'absolute',
-    right: 20,
-    bottom: 210,
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppConstants.primary,
-  },
-  pressed: { opacity: 0.8 },
-});

@@ -1,21 +1,23 @@
 // The route's map: its stops, its path and the user's own position. The camera goes
 // to every stop that is chosen, and follows the user after a press on find-me until
 // the user drags the map or taps a stop.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { MapSettings, Place, Position } from '../../api/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectPosition } from '../../store/positionSlice';
 import { selectAttraction, selectedAttraction } from '../../store/routeSlice';
 import { AppConstants } from '../../widgets/AppConstants';
+import { FindMeButton } from '../../widgets/map/FindMeButton';
 import { mapStyles } from '../../widgets/map/mapStyles';
-import { nativeImages } from '../../widgets/map/markerImages';
-import { MapView, Marker, Polyline, PROVIDER_GOOGLE } from '../../widgets/map/MapView';
-import type { Camera, LatLng, MapViewHandle } from '../../widgets/map/MapView.types';
-import { PlaceMarker } from '../../widgets/map/PlaceMarker';
+import { MapView, Polyline, PROVIDER_GOOGLE } from '../../widgets/map/MapView';
+import type { Camera } from '../../widgets/map/MapView.types';
 import { isValidCoordinate } from '../../widgets/map/projection';
+import { TappablePlaceMarker, usePlaceById } from '../../widgets/map/TappablePlaceMarker';
+import { useFollowPosition } from '../../widgets/map/useFollowPosition';
+import { useMapCamera } from '../../widgets/map/useMapCamera';
+import { UserPositionMarker } from '../../widgets/map/UserPositionMarker';
 
 export interface RouteMapProps {
   attractions: Place[];
@@ -27,9 +29,8 @@ export const FOLLOW_ZOOM = 16;
 export const STOP_ZOOM = 17;
 /** A chosen stop is shown this many degrees of latitude north of the centre, above the sheet. */
 export const STOP_LATITUDE_OFFSET = 0.001;
-const CAMERA_MOVE = { duration: 500 };
-const CENTRE = { x: 0.5, y: 0.5 };
 const FALLBACK_ZOOM = 15;
+const FIND_ME_BOTTOM = 240;
 
 const finiteOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -64,8 +65,8 @@ export function RouteMap({ attractions, settings, directions }: RouteMapProps) {
   const dispatch = useAppDispatch();
   const { position } = useAppSelector(selectPosition);
   const chosen = useAppSelector(selectedAttraction);
-  const mapRef = useRef<MapViewHandle>(null);
-  const [isFollowingPosition, setIsFollowingPosition] = useState(false);
+  const { mapRef, moveCamera } = useMapCamera();
+  const { isFollowing, startFollowing, stopFollowing } = useFollowPosition(false);
   // The map view reads its starting camera once, when it is created.
   const [startCamera] = useState(() => startCameraOf(settings, attractions));
   // Points the native map cannot draw are left out of the line.
@@ -74,55 +75,32 @@ export function RouteMap({ attractions, settings, directions }: RouteMapProps) {
     [directions],
   );
 
-  const changeCameraPosition = useCallback(
-    (point: LatLng | null | undefined, zoom = FOLLOW_ZOOM, latitudeOffset = 0) => {
-      // The native map crashes on a NaN centre: a stop without a position moves nothing.
-      if (!isValidCoordinate(point)) return;
-      mapRef.current?.animateCamera(
-        {
-          center: { latitude: point.latitude - latitudeOffset, longitude: point.longitude },
-          zoom,
-          heading: 0,
-          pitch: 0,
-        },
-        CAMERA_MOVE,
-      );
-    },
-    [],
-  );
+  useEffect(() => {
+    if (isFollowing && position) moveCamera(position, FOLLOW_ZOOM);
+  }, [isFollowing, position, moveCamera]);
 
   useEffect(() => {
-    if (isFollowingPosition && position) changeCameraPosition(position, FOLLOW_ZOOM);
-  }, [isFollowingPosition, position, changeCameraPosition]);
-
-  useEffect(() => {
-    if (chosen) changeCameraPosition(chosen.position, STOP_ZOOM, STOP_LATITUDE_OFFSET);
-  }, [chosen, changeCameraPosition]);
+    if (chosen) moveCamera(chosen.position, STOP_ZOOM, STOP_LATITUDE_OFFSET);
+  }, [chosen, moveCamera]);
 
   // The first stop is chosen as the map appears, often before the native map can move:
   // once it can, it goes where the last step sent it.
   const onMapReady = useCallback(() => {
-    if (isFollowingPosition && position) changeCameraPosition(position, FOLLOW_ZOOM);
-    else if (chosen) changeCameraPosition(chosen.position, STOP_ZOOM, STOP_LATITUDE_OFFSET);
-  }, [isFollowingPosition, position, chosen, changeCameraPosition]);
+    if (isFollowing && position) moveCamera(position, FOLLOW_ZOOM);
+    else if (chosen) moveCamera(chosen.position, STOP_ZOOM, STOP_LATITUDE_OFFSET);
+  }, [isFollowing, position, chosen, moveCamera]);
 
   // One tap handler for the screen's life, reading the stops as they are at the tap:
   // the static markers are then not drawn again when the stops change.
-  const stopsRef = useRef(attractions);
-  useEffect(() => {
-    stopsRef.current = attractions;
-  }, [attractions]);
+  const stopById = usePlaceById(attractions);
   const onMarkerTap = useCallback(
     (id: number) => {
-      setIsFollowingPosition(false);
-      const stop = stopsRef.current.find((candidate) => candidate.id === id);
+      stopFollowing();
+      const stop = stopById(id);
       if (stop) dispatch(selectAttraction(stop));
     },
-    [dispatch],
+    [dispatch, stopById, stopFollowing],
   );
-
-  const onPanDrag = useCallback(() => setIsFollowingPosition(false), []);
-  const findMe = useCallback(() => setIsFollowingPosition(true), []);
 
   return (
     <>
@@ -136,20 +114,12 @@ export function RouteMap({ attractions, settings, directions }: RouteMapProps) {
         initialCamera={startCamera}
         // A chosen stop moves the camera itself, to its own zoom.
         moveOnMarkerPress={false}
-        onPanDrag={onPanDrag}
+        onPanDrag={stopFollowing}
         onMapReady={onMapReady}
       >
-        {isValidCoordinate(position) ? (
-          <Marker
-            coordinate={{ latitude: position.latitude, longitude: position.longitude }}
-            image={nativeImages.my_position}
-            anchor={CENTRE}
-            tracksViewChanges={false}
-            identifier="my_position"
-          />
-        ) : null}
+        <UserPositionMarker position={position} />
         {attractions.map((stop) => (
-          <StopMarker
+          <TappablePlaceMarker
             key={stop.id}
             id={stop.id}
             title={stop.title}
@@ -163,53 +133,7 @@ export function RouteMap({ attractions, settings, directions }: RouteMapProps) {
           <Polyline coordinates={path} strokeColor={AppConstants.primary} strokeWidth={4} />
         ) : null}
       </MapView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="My location"
-        testID="route-find-me"
-        onPress={findMe}
-        style={({ pressed }) => [styles.findMe, pressed && styles.pressed]}
-      >
-        <FontAwesome6 name="location-crosshairs" size={25} color="white" />
-      </Pressable>
+      <FindMeButton testID="route-find-me" onPress={startFollowing} bottom={FIND_ME_BOTTOM} />
     </>
   );
 }
-
-interface StopMarkerProps {
-  id: number;
-  title?: string;
-  scope?: string;
-  position?: Position;
-  selected: boolean;
-  onTap: (id: number) => void;
-}
-
-function StopMarker({ id, title, scope, position, selected, onTap }: StopMarkerProps) {
-  const onMarkerTap = useCallback(() => onTap(id), [onTap, id]);
-  return (
-    <PlaceMarker
-      identifier={String(id)}
-      accessibilityLabel={title}
-      scope={scope}
-      position={position}
-      selected={selected}
-      onMarkerTap={onMarkerTap}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  findMe: {
-    position: 'absolute',
-    right: 20,
-    bottom: 240,
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppConstants.primary,
-  },
-  pressed: { opacity: 0.8 },
-});
