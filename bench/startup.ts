@@ -47,7 +47,10 @@ async function main() {
       const started = Date.now();
       await page.goto(service.url, { waitUntil: 'domcontentloaded' });
       const domContentLoaded = Date.now() - started;
-      await page.getByTestId(/^home-city-/).first().waitFor({ timeout: 60_000 });
+      await page
+        .getByTestId(/^home-city-/)
+        .first()
+        .waitFor({ timeout: 60_000 });
       const content = Date.now() - started;
       figures.push({ content, domContentLoaded, jsBytes });
       await context.close();

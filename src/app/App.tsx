@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { Player } from '../audio/Player';
 import '../i18n';
-import Navigation from '../navigation/Navigation';
+import { Navigation } from '../navigation/Navigation';
 import { NoticeHost } from '../services/Toaster';
 import { store } from '../store/store';
 
