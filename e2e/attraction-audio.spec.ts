@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../dev/content-service/seed';
 import type { Place } from '../src/api/types';
 import { expect, test, type ServiceHandle } from './fixtures';
+import { previewUserToken, signInWithGoogle } from './steps';
 
 const ONE_TRACK = SEED.placeWithOneTrackId;
 const NO_TRACKS = SEED.placeWithoutTracksId;
@@ -22,19 +23,11 @@ async function call(url: string, method: string, path: string, token?: string, b
 
 /** Has the preview user listen to every track of an attraction, as an earlier session would have. */
 async function listenToAll(url: string, placeId: number) {
-  const { token } = (await call(url, 'POST', '/v1/auth/google', undefined, {
-    token: SEED.users.preview.token,
-  })) as { token: string };
+  const token = await previewUserToken(url);
   const place = (await call(url, 'GET', `/v1/attractions/${placeId}`, token)) as Place;
   for (const track of place.audios ?? []) {
     await call(url, 'POST', `/v1/attractions/${placeId}/audios/${track.id}/listened`, token, {});
   }
-}
-
-async function signIn(page: Page, url: string) {
-  await page.goto(`${url}/sign-in`);
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByText('Nearby Attractions')).toBeVisible();
 }
 
 async function visitsAfterOpening(page: Page, service: ServiceHandle, placeId: number) {
@@ -54,7 +47,7 @@ test.describe('an audio guide listened to the end', () => {
     service,
   }) => {
     await listenToAll(service.url, ONE_TRACK);
-    await signIn(page, service.url);
+    await signInWithGoogle(page, service.url);
 
     expect(await visitsAfterOpening(page, service, ONE_TRACK)).toHaveLength(1);
     expect(await visitsAfterOpening(page, service, NO_TRACKS)).toHaveLength(0);

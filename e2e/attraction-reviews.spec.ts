@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { SEED } from '../dev/content-service/seed';
 import { expect, test, type ReceivedRequest } from './fixtures';
+import { signInWithGoogle } from './steps';
 
 const BELEM = SEED.placeWithManyReviewsId;
 const reviewCards = /^review-\d+$/;
@@ -11,17 +10,11 @@ const reviewPages = (requests: ReceivedRequest[]) =>
     .filter((r) => r.method === 'GET' && r.path === `/v1/attractions/${BELEM}/reviews`)
     .map((r) => r.query);
 
-async function signIn(page: Page, url: string) {
-  await page.goto(`${url}/sign-in`);
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByText('Nearby Attractions')).toBeVisible();
-}
-
 test('the latest five lead to the paged list, where the author deletes their own review', async ({
   page,
   service,
 }) => {
-  await signIn(page, service.url);
+  await signInWithGoogle(page, service.url);
   await page.goto(`${service.url}/place/${BELEM}`);
   await expect(page.getByRole('heading', { name: 'Belém Tower' })).toBeVisible();
 

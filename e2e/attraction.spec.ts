@@ -1,48 +1,27 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
 import type { Place } from '../src/api/types';
-import { expect, test, type ReceivedRequest, type ServiceHandle } from './fixtures';
+import { expect, test, type ReceivedRequest } from './fixtures';
+import { fromService, previewUserToken, signInWithGoogle, standAt } from './steps';
 
 const BELEM = SEED.placeWithTranslationsId;
 const UPDATE_NOTICE = 'Oops, something went wrong. Please try updating the app.';
 
 /** The attraction as the service gives it to the preview user, to know what the page must show. */
-async function attraction(url: string, id: number, token?: string): Promise<Place> {
-  const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
-  return (await (await fetch(`${url}/v1/attractions/${id}`, { headers })).json()) as Place;
-}
+const attraction = (url: string, id: number, token?: string) =>
+  fromService<Place>(url, `/v1/attractions/${id}`, token);
 
 /** An attraction of the home strip's first page, as a guest gets it. */
 async function listedNearBelem(url: string, title: string): Promise<Place> {
   const { latitude, longitude } = SEED.nearBigCity;
-  const body = await (
-    await fetch(`${url}/v1/attractions?page=1&latitude=${latitude}&longitude=${longitude}`)
-  ).json();
-  const listed = (body.rows as Place[]).find((row) => row.title === title);
+  const body = await fromService<{ rows: Place[] }>(
+    url,
+    `/v1/attractions?page=1&latitude=${latitude}&longitude=${longitude}`,
+  );
+  const listed = body.rows.find((row) => row.title === title);
   if (!listed) throw new Error(`${title} is not on the home strip`);
   return attraction(url, listed.id);
-}
-
-async function serviceToken(url: string): Promise<string> {
-  const response = await fetch(`${url}/v1/auth/google`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: SEED.users.preview.token }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
-async function nearBelem(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SEED.nearBigCity);
-}
-
-/** Signs in with the preview's Google button from the sign-in screen and lands on home. */
-async function signInFromHome(page: Page, service: ServiceHandle) {
-  await page.goto(`${service.url}/sign-in`);
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByText('Nearby Attractions')).toBeVisible();
 }
 
 const homeCard = (page: Page, title: string) =>
@@ -65,9 +44,9 @@ test.describe('the attraction page on the typical road', () => {
     service,
     consoleErrors,
   }) => {
-    await nearBelem(context);
-    await signInFromHome(page, service);
-    const expected = await attraction(service.url, BELEM, await serviceToken(service.url));
+    await standAt(context, SEED.nearBigCity);
+    await signInWithGoogle(page, service.url);
+    const expected = await attraction(service.url, BELEM, await previewUserToken(service.url));
 
     // A slow answer shows the spinner alone: no back button, no disclaimer.
     await service.fault({
@@ -175,7 +154,7 @@ test.describe('the visit toggle for a guest', () => {
   }) => {
     // One the preview user has not visited yet, so the visit changes the count.
     const title = 'Jerónimos Monastery';
-    await nearBelem(context);
+    await standAt(context, SEED.nearBigCity);
     await openApp();
     await homeCard(page, title).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();

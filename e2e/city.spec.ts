@@ -3,12 +3,9 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../dev/content-service/seed';
 import type { City, Place, Route } from '../src/api/types';
 import { expect, test, type ReceivedRequest } from './fixtures';
+import { fromService, standAt } from './steps';
 
 const LISBON = SEED.bigCityId;
-
-async function fromService<T>(url: string, path: string): Promise<T> {
-  return (await (await fetch(`${url}${path}`)).json()) as T;
-}
 
 const travelRequests = (requests: ReceivedRequest[]) => requests.filter((r) => r.path === '/v1/travels');
 const bookmark = (page: Page) => page.getByTestId('city-bookmark');
@@ -28,8 +25,7 @@ test.describe('the city page', () => {
       `/v1/attractions?cityId=${LISBON}&page=1`,
     );
 
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(SEED.nearBigCity);
+    await standAt(context, SEED.nearBigCity);
     await openApp();
     await page.getByTestId(`home-city-${LISBON}`).click();
 

@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
 import { expect, test, type ReceivedRequest } from './fixtures';
+import { fromService, standAt } from './steps';
 
 const here = SEED.nearBigCity;
 // About 110 m north: well past the 20 m the position watch waits for.
@@ -20,7 +21,7 @@ interface Listed {
 /** What the service lists for a query, asked directly so the test knows what the strips must show. */
 async function listed(url: string, path: string, query: Record<string, string | number>): Promise<Listed[]> {
   const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const body = await (await fetch(`${url}${path}?${search}`)).json();
+  const body = await fromService<Listed[] | { rows: Listed[] }>(url, `${path}?${search}`);
   return Array.isArray(body) ? body : body.rows;
 }
 
@@ -28,10 +29,6 @@ const stripRequests = (requests: ReceivedRequest[], path: string) =>
   requests.filter((r) => r.method === 'GET' && r.path === path && r.query.radius === undefined);
 const mapRequests = (requests: ReceivedRequest[]) =>
   requests.filter((r) => r.path === '/v1/attractions' && r.query.radius === '800');
-
-async function grantLocation(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-}
 
 const banner = (page: Page) => page.getByTestId('position-banner');
 
@@ -59,7 +56,7 @@ test.describe('home screen with the location granted', () => {
     openApp,
   }) => {
     // Granted, but no fix yet: the banner keeps looking and no strip loads.
-    await grantLocation(context);
+    await standAt(context);
     await openApp();
     await expect(page.getByText('Finding your location...')).toBeVisible();
     await expect(page.getByText('Nearby Attractions')).toBeVisible();
@@ -154,8 +151,7 @@ test.describe('home screen with a failing strip', () => {
     openApp,
   }) => {
     await service.fault({ method: 'GET', path: '/v1/routes/', kind: 'status', status: 500 });
-    await grantLocation(context);
-    await context.setGeolocation(here);
+    await standAt(context, here);
     await openApp();
     await expect(page.getByText('Oops, something went wrong. Please try updating the app.')).toBeVisible();
     await expect(page.getByTestId(/^home-city-/).first()).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../dev/content-service/seed';
 import type { Place } from '../src/api/types';
 import { expect, test, type ReceivedRequest } from './fixtures';
+import { fromService, standAt } from './steps';
 
 interface Position {
   latitude: number;
@@ -11,7 +12,7 @@ interface Position {
 
 /** The user stands on a square in the old town, with several attractions within a few streets. */
 async function oldTownSquare(url: string): Promise<Position> {
-  const place = (await (await fetch(`${url}/v1/attractions/${SEED.placeWithoutTracksId}`)).json()) as Place;
+  const place = await fromService<Place>(url, `/v1/attractions/${SEED.placeWithoutTracksId}`);
   return place.position!;
 }
 
@@ -29,7 +30,7 @@ const loadsAround = (requests: ReceivedRequest[], at: Position) =>
 /** What the map is given around the user, asked directly so the test knows which markers to expect. */
 async function aroundUser(url: string, at: Position): Promise<Place[]> {
   const query = `radius=10000&latitude=${at.latitude}&longitude=${at.longitude}&isOnlyPrimary=false`;
-  return ((await (await fetch(`${url}/v1/attractions?${query}`)).json()) as { rows: Place[] }).rows;
+  return (await fromService<{ rows: Place[] }>(url, `/v1/attractions?${query}`)).rows;
 }
 
 // The home screen stays mounted beneath, with its own mini map.
@@ -54,8 +55,7 @@ test('the map opens from the home mini map, shows the attractions around the use
   consoleErrors,
 }) => {
   const here = await oldTownSquare(service.url);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(here);
+  await standAt(context, here);
   await openApp();
   await expect(page.getByText('Your location found!')).toBeVisible();
 
@@ -93,8 +93,7 @@ test('the bottom menu opens the map, whose find-me button brings a dragged camer
   openApp,
 }) => {
   const here = await oldTownSquare(service.url);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(here);
+  await standAt(context, here);
   await openApp();
   await expect(page.getByText('Your location found!')).toBeVisible();
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
 import { expect, test, type ReceivedRequest } from './fixtures';
+import { fromService, standAt } from './steps';
 
 const here = SEED.nearBigCity;
 const coordinates = { latitude: String(here.latitude), longitude: String(here.longitude) };
@@ -19,7 +20,8 @@ const listRequests = (requests: ReceivedRequest[]) =>
 /** What the service lists on one page around `here`, asked directly (and marked as the test's). */
 async function listed(url: string, page: number): Promise<{ id: number; title: string }[]> {
   const search = new URLSearchParams({ page: String(page), ...coordinates, probe: '1' });
-  return (await (await fetch(`${url}/v1/attractions?${search}`)).json()).rows;
+  const body = await fromService<{ rows: { id: number; title: string }[] }>(url, `/v1/attractions?${search}`);
+  return body.rows;
 }
 
 /**
@@ -43,8 +45,7 @@ test('the nearby list opens from the home screen and pages in as the user scroll
   openApp,
   consoleErrors,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(here);
+  await standAt(context, here);
   await openApp();
   const strip = page.getByTestId('home-attractions');
   await expect(strip.getByText('See All Attractions').first()).toBeVisible();

@@ -1,18 +1,14 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ROUTES, SEED } from '../dev/content-service/seed';
 import { expect, test, type ReceivedRequest } from './fixtures';
+import { signInWithGoogle, standAt } from './steps';
 
 const BELEM = ROUTES.find((r) => r.id === SEED.routeWithManyReviews.id)!; // started by the preview user
 const BAIXA = ROUTES.find((r) => r.id === SEED.shortRoute.id)!; // not started by anyone
 
 const startsOf = (requests: ReceivedRequest[], routeId: number) =>
   requests.filter((r) => r.method === 'GET' && r.path === `/v1/routes/city/1/routes/${routeId}/start`);
-
-async function nearLisbon(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(SEED.nearBigCity);
-}
 
 /** From the home screen's nearby routes to the preview of one of them. */
 async function openPreview(page: Page, name: string, routeId: number) {
@@ -30,7 +26,7 @@ test('a home route card opens the preview with its stops, length, rating and rev
   openApp,
   consoleErrors,
 }) => {
-  await nearLisbon(context);
+  await standAt(context, SEED.nearBigCity);
   await openApp();
   await openPreview(page, BELEM.name, BELEM.id);
 
@@ -89,10 +85,8 @@ test('signed in, "Get Route" starts a route not yet started and opens its walk; 
   service,
   openApp,
 }) => {
-  await nearLisbon(context);
-  await page.goto(`${service.url}/sign-in`);
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByText('Nearby Routes')).toBeVisible();
+  await standAt(context, SEED.nearBigCity);
+  await signInWithGoogle(page, service.url, 'Nearby Routes');
 
   await openPreview(page, BAIXA.name, BAIXA.id);
   await page.getByRole('button', { name: 'Get Route' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PLACES, ROUTES, SEED } from '../dev/content-service/seed';
 import { expect, test, type ServiceHandle } from './fixtures';
+import { previewUserToken, signInWithGoogle } from './steps';
 
 // The preview user has started this route and visited its first stop.
 const RIVERSIDE = ROUTES.find((route) => route.name === 'Belém Riverside Walk')!;
@@ -12,26 +13,15 @@ const VIEWPORT = { width: 390, height: 844 };
 const OPEN_TOP = VIEWPORT.height - 400;
 const COLLAPSED_TOP = VIEWPORT.height - 120;
 
-async function signIn(page: Page, url: string) {
-  await page.goto(`${url}/sign-in`);
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByText('Nearby Attractions')).toBeVisible();
-}
-
 async function openWalk(page: Page, service: ServiceHandle, route = RIVERSIDE) {
-  await signIn(page, service.url);
+  await signInWithGoogle(page, service.url);
   await page.goto(`${service.url}/route/${route.id}?cityId=${route.cityId}`);
   await expect(page.getByTestId('route-sheet-footer').getByText(route.name)).toBeVisible();
 }
 
 /** Starts a route and marks stops visited for the preview user, as an earlier walk would have. */
 async function walkedBeforehand(url: string, route: (typeof ROUTES)[number], visited: number[]) {
-  const exchange = await fetch(`${url}/v1/auth/google`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: SEED.users.preview.token }),
-  });
-  const { token } = (await exchange.json()) as { token: string };
+  const token = await previewUserToken(url);
   const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
   const started = await fetch(`${url}/v1/routes/city/${route.cityId}/routes/${route.id}/start`, { headers });
   expect(started.ok).toBe(true);

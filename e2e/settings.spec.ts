@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type ReceivedRequest } from './fixtures';
+import { signInWithGoogle } from './steps';
 
 const userCalls = (requests: ReceivedRequest[], path = '/v1/user') =>
   requests.filter((r) => r.path === path).map((r) => r.method);
@@ -9,9 +10,7 @@ const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getI
 
 /** Signs in with the preview's Google button and opens the settings from the bottom menu. */
 async function openSettings(page: Page, url: string) {
-  await page.goto(`${url}/sign-in`);
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByText('Nearby Attractions')).toBeVisible();
+  await signInWithGoogle(page, url);
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Account Information' })).toBeVisible();
 }

@@ -11,6 +11,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
+// Icon fonts are native assets: count them as loaded, so icons draw at once instead of
+// redrawing after the test when a font load would have finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // The keychain behind expo-secure-store: jest-expo's own stand-in reads back nothing
 // that was written, so a stored token would be lost between two calls.
 jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual('./mocks/expoSecureStore'));

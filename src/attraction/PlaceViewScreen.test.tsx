@@ -1,25 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
-import { injectFault, receivedRequests, resetService, SEED, signIn } from '../../test/support/contentService';
+import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
+import { openWhenReady, renderInStack, signInAs, TOP_INSET } from '../../test/support/renderApp';
+import { Opened } from '../../test/support/standIns';
 import type { User } from '../api/types';
-import { setToken } from '../auth/tokenStorage';
 import '../i18n';
 import { navigationRef, openScreen } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
-import { NoticeHost } from '../services/Toaster';
 import { selectPlace, updateVisits } from '../store/placeSlice';
 import { setTrack } from '../store/playerSlice';
 import { makeStore, type AppStore, type RootState } from '../store/store';
 import PlaceViewScreen from './PlaceViewScreen';
 import { formatRating } from './RatingRow';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The platform clipboard: what was last put on it, and whether it refuses.
 jest.mock('expo-clipboard/build/ExpoClipboard', () => {
@@ -46,42 +39,18 @@ const BELEM = SEED.placeWithTranslationsId;
 const CATHEDRAL = SEED.placeWithOneTrackId;
 const PRACA = SEED.placeWithoutTracksId;
 const PLACE_PATH = '/v1/attractions/:id';
-const TOP_INSET = 44;
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Stands in for the screens the page opens: shows where it went and with what.
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 let shown: AppStore;
 
+// The screens the page opens are stand-ins that show where it went and with what.
 async function renderPage(placeId: number, preloaded?: Partial<RootState>): Promise<AppStore> {
   const store = makeStore(preloaded);
   shown = store;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: TOP_INSET, bottom: 34, left: 0, right: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeScreen" component={Opened} />
-            <Stack.Screen name="PlaceViewScreen" component={PlaceViewScreen} />
-            <Stack.Screen name="PlaceReviewsScreen" component={Opened} />
-            <Stack.Screen name="MapScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <NoticeHost />
-      </Provider>
-    </SafeAreaProvider>,
+  renderInStack(
+    { HomeScreen: Opened, PlaceViewScreen, PlaceReviewsScreen: Opened, MapScreen: Opened },
+    { store, phone: true, notices: true },
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => openScreen('PlaceViewScreen', { placeId }));
+  await openWhenReady('PlaceViewScreen', { placeId });
   return store;
 }
 
@@ -247,8 +216,7 @@ describe('PlaceViewScreen', () => {
   });
 
   it("reads in the signed-in user's language and shows a visit's new count in place", async () => {
-    const { token } = SEED.users.facebook;
-    await setToken(await signIn('facebook', token));
+    await signInAs(SEED.users.facebook);
     const user: User = {
       id: SEED.users.facebook.id,
       firstName: 'Marco',

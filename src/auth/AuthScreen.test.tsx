@@ -1,41 +1,28 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ExpoAppleAuthentication from 'expo-apple-authentication/build/ExpoAppleAuthentication';
-import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
 import { GoogleSignin, mockGoogleSignIn } from '../../test/mocks/googleSignin';
+import { grantLocation, renderShell } from '../../test/support/appShell';
 import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
+import { historyNames, open } from '../../test/support/renderApp';
 import '../i18n';
-import { Navigation } from '../navigation/Navigation';
-import { navigationRef, openScreen } from '../navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { LOGIN_METHODS } from '../services/AnalyticsService';
 import { selectCurrentUser } from '../store/authSlice';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { getToken, removeToken } from './tokenStorage';
 
 // The sign-in screen is under test: the screens it leads to are stand-ins that show
 // their name and parameters.
-function mockStandIns(table: { name: string }[], keep: string[] = []) {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const StandIn = ({ route }: { route: { name: string; params?: object } }) =>
-    createElement(Text, null, `${route.name} ${JSON.stringify(route.params ?? {})}`);
-  return table.map((entry) =>
-    keep.includes(entry.name) ? entry : { ...entry, getComponent: () => StandIn },
-  );
-}
-jest.mock('../navigation/publicRoutes', () => {
-  const { publicRoutes } = jest.requireActual('../navigation/publicRoutes');
-  return { publicRoutes: mockStandIns(publicRoutes) };
-});
-jest.mock('../navigation/privateRoutes', () => {
-  const { privateRoutes } = jest.requireActual('../navigation/privateRoutes');
-  return { privateRoutes: mockStandIns(privateRoutes) };
-});
+jest.mock('../navigation/publicRoutes', () =>
+  jest.requireActual('../../test/support/standIns').standInPublicRoutes(),
+);
+jest.mock('../navigation/privateRoutes', () =>
+  jest.requireActual('../../test/support/standIns').standInPrivateRoutes(),
+);
 
 const apple = ExpoAppleAuthentication as unknown as { requestAsync: jest.Mock };
 const fbLogin = jest.mocked(LoginManager.logInWithPermissions);
@@ -52,20 +39,8 @@ const appleCredential = (overrides: object = {}) => ({
   ...overrides,
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-async function renderShell(): Promise<AppStore> {
-  const store = makeStore();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <Navigation />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+async function openShell(): Promise<AppStore> {
+  const store = renderShell();
   await screen.findByText(/^HomeScreen/);
   await screen.findByTestId('bottom-menu');
   return store;
@@ -81,27 +56,14 @@ const authScreensEverOpened = () =>
       .filter((route) => route.name === 'AuthScreen')
       .map((route) => route.key),
   ).size;
-const rootState = () => navigationRef.getRootState()!;
-const history = () => rootState().routes.map((route) => route.name);
 const front = () => navigationRef.getCurrentRoute();
 const authRequests = async () =>
   (await receivedRequests()).filter((request) => request.path.startsWith('/v1/auth'));
 
-function open(...args: Parameters<typeof openScreen>) {
-  act(() => openScreen(...args));
-}
-
 const realOS = Platform.OS;
 
-// Location permission granted, so the position service keeps quiet and starts its watch.
-const location = ExpoLocation as unknown as Record<string, jest.Mock>;
-
 beforeEach(async () => {
-  location.requestForegroundPermissionsAsync.mockResolvedValue({
-    status: 'granted',
-    granted: true,
-    canAskAgain: true,
-  });
+  grantLocation();
   await resetService();
   await removeToken();
   resetAnalyticsMock();
@@ -147,12 +109,12 @@ describe('signing in from the gate', () => {
   ])(
     'from %s: opens the target in place of the sign-in screen',
     async (_, request, target, params, button, below) => {
-      const store = await renderShell();
+      const store = await openShell();
       request();
       fireEvent.press(await screen.findByLabelText(button));
 
       await screen.findByText(`${target} ${JSON.stringify(params)}`);
-      expect(history()).toEqual([...below, target]);
+      expect(historyNames()).toEqual([...below, target]);
       expect(authScreensEverOpened()).toBe(1);
       expect(selectCurrentUser(store.getState())).not.toBeNull();
       expect(await getToken()).toEqual(expect.any(String));
@@ -166,7 +128,7 @@ describe('signing in from the gate', () => {
   );
 
   it('keeps the token and the sign-in screen for its target when the user cannot be loaded', async () => {
-    const store = await renderShell();
+    const store = await openShell();
     fireEvent.press(screen.getByLabelText('Settings'));
     await injectFault({ method: 'GET', path: '/v1/user', kind: 'status', status: 500, times: 1 });
     fireEvent.press(await screen.findByLabelText('Sign in with Google'));
@@ -178,14 +140,14 @@ describe('signing in from the gate', () => {
     // A second try with the service back loads the user and goes on to the target.
     fireEvent.press(screen.getByLabelText('Sign in with Google'));
     await screen.findByText(/^SettingsScreen/);
-    expect(history()).toEqual(['HomeScreen', 'SettingsScreen']);
+    expect(historyNames()).toEqual(['HomeScreen', 'SettingsScreen']);
     expect(authScreensEverOpened()).toBe(1);
   });
 });
 
 describe('signing in without a target', () => {
   it('goes back once to the page it was opened from, even after two quick taps', async () => {
-    await renderShell();
+    await openShell();
     open('PlaceViewScreen', { placeId: 7 });
     open('AuthScreen');
     const button = await screen.findByLabelText('Sign In with Apple');
@@ -195,13 +157,13 @@ describe('signing in without a target', () => {
     await waitFor(async () => expect(await authRequests()).toHaveLength(2));
     await waitFor(() => expect(front()?.name).toBe('PlaceViewScreen'));
     await act(async () => {});
-    expect(history()).toEqual(['HomeScreen', 'PlaceViewScreen']);
+    expect(historyNames()).toEqual(['HomeScreen', 'PlaceViewScreen']);
   });
 });
 
 describe('the providers', () => {
   it('sends the Apple login request with both scopes, and leaves out the name parts Apple does not give', async () => {
-    await renderShell();
+    await openShell();
     for (const fullName of [{ givenName: 'Anna', familyName: 'Rossi' }, null]) {
       apple.requestAsync.mockResolvedValueOnce(appleCredential({ fullName }));
       open('AuthScreen');
@@ -226,7 +188,7 @@ describe('the providers', () => {
   });
 
   it('configures Google with both client ids and offline access when the screen opens', async () => {
-    await renderShell();
+    await openShell();
     open('AuthScreen');
     await screen.findByLabelText('Sign in with Google');
     expect(GoogleSignin.configure).toHaveBeenCalledWith({
@@ -238,7 +200,7 @@ describe('the providers', () => {
 
   it('offers no Apple sign-in on Android', async () => {
     Platform.OS = 'android';
-    await renderShell();
+    await openShell();
     open('AuthScreen');
     await screen.findByLabelText('Sign in with Facebook');
     expect(screen.queryByLabelText('Sign In with Apple')).toBeNull();
@@ -311,7 +273,7 @@ describe('a sign-in that does not complete', () => {
     async ({ button, arrange, exchanged, logged }) => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       await arrange();
-      const store = await renderShell();
+      const store = await openShell();
       fireEvent.press(screen.getByLabelText('Travel'));
       fireEvent.press(await screen.findByLabelText(button));
 
@@ -332,7 +294,7 @@ describe('a sign-in that does not complete', () => {
       jest.spyOn(console, level).mockImplementation((...args) => void lines.push(args.map(String).join(' '))),
     );
     await injectFault({ method: 'POST', path: '/v1/auth/apple', kind: 'status', status: 500, times: 1 });
-    await renderShell();
+    await openShell();
     open('AuthScreen');
     const button = await screen.findByLabelText('Sign In with Apple');
     fireEvent.press(button);

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Linking } from 'react-native';
 
 import {
   clearRequests,
@@ -11,11 +8,13 @@ import {
   resetService,
   SEED,
 } from '../../test/support/contentService';
+import { renderInStack } from '../../test/support/renderApp';
+import { Opened } from '../../test/support/standIns';
 import type { City, Place } from '../api/types';
 import { FEEDBACK_URL } from '../config';
 import '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
-import type { RootStackParamList, ScreenName } from '../navigation/types';
+import type { ScreenName } from '../navigation/types';
 import { updatePlaceAction } from '../store/placeUpdate';
 import { setDeniedStatus, setPosition, updatePosition } from '../store/positionSlice';
 import { makeStore, type AppStore, type RootState } from '../store/store';
@@ -23,7 +22,6 @@ import { CityItem } from './home/CityItem';
 import { FindCitiesTile } from './home/FindCitiesTile';
 import HomeScreen from './HomeScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const TARGETS: ScreenName[] = [
   'SearchScreen',
   'MapScreen',
@@ -33,24 +31,10 @@ const TARGETS: ScreenName[] = [
   'RoutePreviewScreen',
 ];
 
-// Stands in for the screens the home screen opens: shows where it went and with what.
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
+// The screens the home screen opens are stand-ins that show where it went and with what.
 function renderHome(store: AppStore = makeStore(), home: React.ComponentType = HomeScreen) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={home} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Opened} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const targets = Object.fromEntries(TARGETS.map((name) => [name, Opened]));
+  renderInStack({ HomeScreen: home, ...targets }, { store });
   return store;
 }
 

@@ -1,21 +1,16 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
 import { mapMock } from '../../test/mocks/reactNativeMaps';
+import { renderWithStore } from '../../test/support/renderApp';
 import { setDeniedStatus, setPosition, updatePosition } from '../store/positionSlice';
-import { makeStore, type AppStore } from '../store/store';
+import { makeStore } from '../store/store';
 import { MapPreview } from './MapPreview';
 import { POSITION_BANNER_HIDE_DELAY_MS, PositionIndicator } from './PositionIndicator';
 
 const here = SEED.nearBigCity;
 const moved = { latitude: here.latitude + 0.002, longitude: here.longitude };
-
-function renderWith(ui: React.ReactElement, store: AppStore = makeStore()) {
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  return { store, ...view };
-}
 
 const mapQueries = async () =>
   (await receivedRequests()).filter((r) => r.path === '/v1/attractions').map((r) => r.query);
@@ -29,7 +24,7 @@ describe('the mini map', () => {
   });
 
   it('loads around no position, then around each fix, and follows it with the camera', async () => {
-    const { store } = renderWith(<MapPreview />);
+    const { store } = renderWithStore(<MapPreview />);
     await waitFor(async () => expect(await mapQueries()).toEqual([{ radius: '800' }]));
     await waitFor(() => expect(markers().length).toBeGreaterThan(0));
     expect(mapMock.commandsNamed('animateCamera')).toEqual([]);
@@ -57,7 +52,7 @@ describe('the mini map', () => {
   });
 
   it('keeps the markers of its last good answer when a load fails', async () => {
-    const { store } = renderWith(<MapPreview />);
+    const { store } = renderWithStore(<MapPreview />);
     await waitFor(() => expect(markers().length).toBeGreaterThan(0));
     const shown = markers().map((m) => m.props.testID);
 
@@ -87,13 +82,13 @@ describe('the position banner', () => {
     ['granted', 'Your location found!'],
   ] as const)('reads, while %s, "%s"', (status, text) => {
     const store = makeStore({ position: { position: null, status } });
-    renderWith(<PositionIndicator />, store);
+    renderWithStore(<PositionIndicator />, store);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows the found text for four seconds, fades, and comes back on the next change', () => {
     jest.useFakeTimers();
-    const { store } = renderWith(<PositionIndicator />);
+    const { store } = renderWithStore(<PositionIndicator />);
     act(() => void store.dispatch(setPosition(here)));
     act(() => jest.advanceTimersByTime(POSITION_BANNER_HIDE_DELAY_MS - 10));
     expect(bannerOpacity()).toBe(1);
@@ -111,7 +106,7 @@ describe('the position banner', () => {
 
   it('does not fade a refusal that follows a fix within the delay', () => {
     jest.useFakeTimers();
-    const { store } = renderWith(<PositionIndicator />);
+    const { store } = renderWithStore(<PositionIndicator />);
     act(() => void store.dispatch(setPosition(here)));
     act(() => jest.advanceTimersByTime(1000));
     act(() => void store.dispatch(setDeniedStatus()));
@@ -122,7 +117,7 @@ describe('the position banner', () => {
   it('cancels its pending fade when it closes', () => {
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
-    const { store, unmount } = renderWith(<PositionIndicator />);
+    const { store, unmount } = renderWithStore(<PositionIndicator />);
     act(() => void store.dispatch(setPosition(here)));
     unmount();
     act(() => jest.advanceTimersByTime(POSITION_BANNER_HIDE_DELAY_MS * 2));

@@ -1,24 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
-import { resetService, signIn } from '../../test/support/contentService';
+import { grantLocation, renderShell } from '../../test/support/appShell';
+import { resetService } from '../../test/support/contentService';
+import { historyNames, open, signInAs } from '../../test/support/renderApp';
 import { getToken, removeToken, setToken } from '../auth/tokenStorage';
 import '../i18n';
-import { makeStore } from '../store/store';
 import { AppConstants } from '../widgets/AppConstants';
 import { INACTIVE_ITEM_COLOR } from './BottomMenuItem';
-import { Navigation } from './Navigation';
-import { navigationRef, openScreen } from './navigationRef';
+import { navigationRef } from './navigationRef';
 
-jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
-  jest.requireActual('../../test/mocks/expoSecureStore'),
-);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
@@ -26,43 +21,12 @@ jest.mock('expo-splash-screen', () => ({
 
 // The shell is under test here, not the screens: every table row but the home screen
 // is a stand-in that shows its name and parameters.
-function mockStandIns(table: { name: string }[], keep: string[] = []) {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const StandIn = ({ route }: { route: { name: string; params?: object } }) =>
-    createElement(Text, null, `${route.name} ${JSON.stringify(route.params ?? {})}`);
-  return table.map((entry) =>
-    keep.includes(entry.name) ? entry : { ...entry, getComponent: () => StandIn },
-  );
-}
-jest.mock('./publicRoutes', () => {
-  const { publicRoutes } = jest.requireActual('./publicRoutes');
-  return { publicRoutes: mockStandIns(publicRoutes, ['HomeScreen']) };
-});
-jest.mock('./privateRoutes', () => {
-  const { privateRoutes } = jest.requireActual('./privateRoutes');
-  return { privateRoutes: mockStandIns(privateRoutes) };
-});
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function renderShell() {
-  const store = makeStore();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <Navigation />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
-}
+jest.mock('./publicRoutes', () =>
+  jest.requireActual('../../test/support/standIns').standInPublicRoutes({ keep: ['HomeScreen'] }),
+);
+jest.mock('./privateRoutes', () => jest.requireActual('../../test/support/standIns').standInPrivateRoutes());
 
 const rootState = () => navigationRef.getRootState()!;
-const history = () => rootState().routes.map((route) => route.name);
 const registered = () => rootState().routeNames;
 const screenViews = () =>
   callsOf('logScreenView').map(([params]) => (params as { screen_name: string }).screen_name);
@@ -72,19 +36,10 @@ async function shellReady() {
   await screen.findByTestId('bottom-menu');
 }
 
-function open(...args: Parameters<typeof openScreen>) {
-  act(() => openScreen(...args));
-}
-
-// Location permission granted, so the position service keeps quiet and starts its watch.
 const location = ExpoLocation as unknown as Record<string, jest.Mock>;
 
 beforeEach(async () => {
-  location.requestForegroundPermissionsAsync.mockResolvedValue({
-    status: 'granted',
-    granted: true,
-    canAskAgain: true,
-  });
+  grantLocation();
   await resetService();
   await removeToken();
   resetAnalyticsMock();
@@ -113,13 +68,13 @@ describe('start-up', () => {
       'RouteReviewsScreen',
       'AuthScreen',
     ]);
-    expect(history()).toEqual(['HomeScreen']);
+    expect(historyNames()).toEqual(['HomeScreen']);
     // Showing the first screen is not a change of the history.
     expect(screenViews()).toEqual([]);
   });
 
   it('registers the private screens before the sign-in screen for a restored user', async () => {
-    await setToken(await signIn());
+    await signInAs();
     renderShell();
     await shellReady();
     expect(registered().slice(10)).toEqual([
@@ -166,7 +121,7 @@ describe('the sign-in gate', () => {
       await shellReady();
       request();
       await screen.findByText('Sign in with Google');
-      expect(history()).toEqual(['HomeScreen', 'AuthScreen']);
+      expect(historyNames()).toEqual(['HomeScreen', 'AuthScreen']);
       expect(navigationRef.getCurrentRoute()?.params).toEqual(target);
     },
   );
@@ -178,7 +133,7 @@ describe('the sign-in gate', () => {
     act(() => navigationRef.goBack());
     open('PlacesScreen');
     act(() => navigationRef.dispatch(CommonActions.navigate('NoSuchScreen')));
-    expect(history()).toEqual(['HomeScreen', 'PlacesScreen']);
+    expect(historyNames()).toEqual(['HomeScreen', 'PlacesScreen']);
     act(() => navigationRef.goBack());
     expect(rootState().routes).toEqual(before.routes);
   });
@@ -203,7 +158,7 @@ describe('opening a screen', () => {
     // Without parameters the entry keeps the ones it had.
     open('MapScreen');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MapScreen', params: { attraction } });
-    expect(history()).toEqual(['HomeScreen', 'MapScreen']);
+    expect(historyNames()).toEqual(['HomeScreen', 'MapScreen']);
   });
 
   it('keeps the initial tab of the search screen when it is opened without one', async () => {
@@ -243,7 +198,7 @@ describe('the bottom menu', () => {
     ]);
 
     fireEvent.press(screen.getByLabelText('Home'));
-    expect(history()).toEqual(['HomeScreen']);
+    expect(historyNames()).toEqual(['HomeScreen']);
     expect(colours()[0]).toBe(AppConstants.primary);
   });
 

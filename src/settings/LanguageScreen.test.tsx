@@ -4,28 +4,19 @@ import {
   clearRequests,
   injectFault,
   receivedRequests,
-  resetService,
   SEED,
   type Fault,
 } from '../../test/support/contentService';
-import { removeToken } from '../auth/tokenStorage';
+import { historyNames } from '../../test/support/renderApp';
 import i18n from '../i18n';
 import { selectCurrentUser, update } from '../store/authSlice';
 import { setPosition } from '../store/positionSlice';
 import type { AppStore } from '../store/store';
-import { grantLocation, history, openSettings } from './settingsTestKit';
+import { openSettings, startEachTestSignedOut } from './settingsTestKit';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('../navigation/publicRoutes', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { publicRoutes } = jest.requireActual('../navigation/publicRoutes');
-  const StandIn = ({ route }: { route: { name: string } }) => createElement(Text, null, route.name);
-  return {
-    publicRoutes: publicRoutes.map((entry: object) => ({ ...entry, getComponent: () => StandIn })),
-  };
-});
+jest.mock('../navigation/publicRoutes', () =>
+  jest.requireActual('../../test/support/standIns').standInPublicRoutes({ params: false }),
+);
 
 const NAMES = ['English', 'Spanish', 'Portuguese', 'Italian', 'French', 'German', 'Chinese'];
 
@@ -46,17 +37,7 @@ async function openLanguages(): Promise<AppStore> {
   return store;
 }
 
-beforeEach(async () => {
-  grantLocation();
-  await resetService();
-  await removeToken();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-});
+startEachTestSignedOut();
 
 describe('LanguageScreen', () => {
   it.each([
@@ -126,7 +107,7 @@ describe('LanguageScreen', () => {
 
     fireEvent.press(row('Chinese'));
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(history()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen']));
+    await waitFor(() => expect(historyNames()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen']));
 
     await waitFor(() => expect(selectCurrentUser(store.getState())?.language).toBe('zh'));
     expect(i18n.language).toBe('zh');

@@ -7,12 +7,12 @@ import {
   clearRequests,
   injectFault,
   receivedRequests,
-  resetService,
   SEED,
   type Fault,
   type LoggedRequest,
 } from '../../test/support/contentService';
-import { getToken, removeToken } from '../auth/tokenStorage';
+import { historyNames, type SeedUser } from '../../test/support/renderApp';
+import { getToken } from '../auth/tokenStorage';
 import { PRIVACY_POLICY_URL } from '../config';
 import i18n from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
@@ -21,57 +21,17 @@ import { makeStore, type AppStore } from '../store/store';
 import { AppConstants } from '../widgets/AppConstants';
 import { INVALID_BUTTON_COLOR } from './AccountForm';
 import { ARMED_COLOR, DeleteAccountModal, LOCKED_COLOR } from './DeleteAccountModal';
-import {
-  grantLocation,
-  history,
-  openSettings as openShellSettings,
-  saveColor,
-  type SeedUser,
-} from './settingsTestKit';
+import { openSettings as openShellSettings, saveColor, startEachTestSignedOut } from './settingsTestKit';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// The shipped stand-in draws a modal sheet's content at all times; this one keeps the
-// library's contract that matters here: nothing until `present()`, gone after
-// `dismiss()`, which reports itself. "swipe-sheet-away" stands for the sheet's own
-// closing gestures.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component, createElement, Fragment } = jest.requireActual('react');
-  const { Pressable } = jest.requireActual('react-native');
-  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends Component<{ children?: unknown; onDismiss?: () => void }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      if (!this.state.open) return;
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.open) return null;
-      return createElement(
-        Fragment,
-        null,
-        createElement(Pressable, { testID: 'swipe-sheet-away', onPress: () => this.dismiss() }),
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, ...shipped, BottomSheetModal };
-});
+// "swipe-sheet-away" stands for the sheet's own closing gestures.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../test/support/modalSheet').modalSheetModule({ swipeHandle: 'swipe-sheet-away' }),
+);
 
 // Only the settings screens are real: every public screen is a stand-in with its name.
-jest.mock('../navigation/publicRoutes', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { publicRoutes } = jest.requireActual('../navigation/publicRoutes');
-  const StandIn = ({ route }: { route: { name: string } }) => createElement(Text, null, route.name);
-  return {
-    publicRoutes: publicRoutes.map((entry: object) => ({ ...entry, getComponent: () => StandIn })),
-  };
-});
+jest.mock('../navigation/publicRoutes', () =>
+  jest.requireActual('../../test/support/standIns').standInPublicRoutes({ params: false }),
+);
 
 const apple = ExpoAppleAuthentication as unknown as { requestAsync: jest.Mock };
 
@@ -95,17 +55,7 @@ async function openSettings(who?: SeedUser): Promise<AppStore> {
   return store;
 }
 
-beforeEach(async () => {
-  grantLocation();
-  await resetService();
-  await removeToken();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await i18n.changeLanguage('en');
-});
+startEachTestSignedOut();
 
 describe('SettingsScreen', () => {
   it("shows the account's values, and its language row follows the held user while the fields do not", async () => {
@@ -240,7 +190,7 @@ describe('SettingsScreen', () => {
 
     fireEvent.press(screen.getByText('Abmelden'));
 
-    await waitFor(() => expect(history()).toEqual(['HomeScreen', 'MapScreen']));
+    await waitFor(() => expect(historyNames()).toEqual(['HomeScreen', 'MapScreen']));
     expect(selectCurrentUser(store.getState())).toBeNull();
     expect(await getToken()).toBeNull();
     expect(i18n.language).toBe('de');
@@ -266,7 +216,7 @@ describe('SettingsScreen', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('language-row'));
     expect(await screen.findByText('Choose the language')).toBeTruthy();
-    expect(history()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen', 'LanguageScreen']);
+    expect(historyNames()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen', 'LanguageScreen']);
   });
 });
 
@@ -363,7 +313,7 @@ describe('account deletion', () => {
 
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
 
-    await waitFor(() => expect(history()).toEqual(['HomeScreen']));
+    await waitFor(() => expect(historyNames()).toEqual(['HomeScreen']));
     expect(selectCurrentUser(store.getState())).toBeNull();
     expect(await getToken()).toBeNull();
     expect(apple.requestAsync).not.toHaveBeenCalled();
@@ -385,7 +335,7 @@ describe('account deletion', () => {
       'DELETE /v1/user',
     ]);
     expect(requests[0].body).toEqual({ authorizationCode: 'apple-authorization-code' });
-    await waitFor(() => expect(history()).toEqual(['HomeScreen']));
+    await waitFor(() => expect(historyNames()).toEqual(['HomeScreen']));
   });
 
   const deleteAnswered = (fault: Omit<Fault, 'method' | 'path'>) => () =>
@@ -416,6 +366,6 @@ describe('account deletion', () => {
     expect(selectCurrentUser(store.getState())).not.toBeNull();
     expect(await getToken()).not.toBeNull();
     expect(screen.getByTestId('delete-account-confirm')).toBeTruthy();
-    expect(history()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen']);
+    expect(historyNames()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen']);
   });
 });

@@ -1,40 +1,37 @@
 // Test helpers: the real navigation shell with a user signed in, so the settings
 // screens run with the real screen tables, sign-in gate and bottom menu.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import ExpoLocation from 'expo-location/build/ExpoLocation';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { SEED, signIn } from '../../test/support/contentService';
-import { setToken } from '../auth/tokenStorage';
-import { Navigation } from '../navigation/Navigation';
-import { navigationRef, openScreen } from '../navigation/navigationRef';
+import { grantLocation, renderShell } from '../../test/support/appShell';
+import { resetService, SEED } from '../../test/support/contentService';
+import { signInAs, type SeedUser } from '../../test/support/renderApp';
+import { removeToken } from '../auth/tokenStorage';
+import i18n from '../i18n';
+import { openScreen } from '../navigation/navigationRef';
 import { selectCurrentUser } from '../store/authSlice';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { AppConstants } from '../widgets/AppConstants';
 
-export type SeedUser = (typeof SEED.users)[keyof typeof SEED.users];
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** Location granted, so the position service starts its watch without prompting. */
-export function grantLocation() {
-  const location = ExpoLocation as unknown as Record<string, jest.Mock>;
-  location.requestForegroundPermissionsAsync.mockResolvedValue({
-    status: 'granted',
-    granted: true,
-    canAskAgain: true,
+/**
+ * Each test of the file starts from the seed with nobody signed in and location granted,
+ * and ends back in English, which a test may have switched the interface away from.
+ */
+export function startEachTestSignedOut() {
+  beforeEach(async () => {
+    grantLocation();
+    await resetService();
+    await removeToken();
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await i18n.changeLanguage('en');
   });
 }
 
 export const saveColor = () =>
   StyleSheet.flatten(screen.getByTestId('save-account').props.style).backgroundColor;
-
-export const history = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 /**
  * Signs in as `who`, lets the shell restore the user (and with it the user's saved
@@ -43,15 +40,8 @@ export const history = () => navigationRef.getRootState()?.routes.map((route) =>
  * has answered. The public screens must be stand-ins that show their name.
  */
 export async function openSettings(who: SeedUser = SEED.users.preview): Promise<AppStore> {
-  await setToken(await signIn(who.provider, who.token));
-  const store = makeStore();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <Navigation />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  await signInAs(who);
+  const store = renderShell();
   await screen.findByText('HomeScreen');
   await waitFor(() => expect(selectCurrentUser(store.getState())).not.toBeNull());
   act(() => openScreen('MapScreen'));

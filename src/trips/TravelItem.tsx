@@ -1,9 +1,8 @@
 // One city of "My Trips": its picture, country, a short introduction and how many of
 // its saved attractions were visited, as counts and as a bar.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiTravels } from '../api/ApiTravels';
 import { cityImageUrl } from '../api/files';
 import type { TravelEntry } from '../api/types';
 import { useTranslation } from '../i18n';
@@ -11,7 +10,7 @@ import { openScreen } from '../navigation/navigationRef';
 import { AppConstants } from '../widgets/AppConstants';
 import { Location } from '../widgets/Location';
 import { RemotePicture } from '../widgets/RemotePicture';
-import { SwipeRow } from './SwipeRow';
+import { RemovableTripRow } from './RemovableTripRow';
 import type { OneOpenRow } from './useOneOpenRow';
 import { visitShare, visitShareLabel } from './visitShare';
 
@@ -32,29 +31,18 @@ export const TravelItem = memo(function TravelItem({
   const { t } = useTranslation();
   const { city, country } = item;
 
-  const question = useMemo(
-    () => ({
-      title: t('travels.item.delete.title'),
-      message: t('travels.item.delete.message', { city: city.name }),
-      cancelText: t('travels.item.delete.cancel'),
-      confirmText: t('travels.item.delete.ok'),
-    }),
-    [t, city.name],
-  );
-  const remove = useCallback(() => ApiTravels.removeFromTravelList(city.id), [city.id]);
   const onRemoved = useCallback(() => onCityDelete(item.id), [onCityDelete, item.id]);
   const goToTravelDetailsScreen = () => openScreen('TravelScreen', { city });
 
   return (
-    <SwipeRow
+    <RemovableTripRow
       index={index}
       closeRow={closeRow}
       changeRowRef={changeRowRef}
-      question={question}
-      remove={remove}
+      kind="city"
+      id={city.id}
+      name={city.name}
       onRemoved={onRemoved}
-      description={`city ${city.id}`}
-      testID={`trip-city-${city.id}`}
     >
       <Pressable
         accessibilityRole="button"
@@ -78,7 +66,7 @@ export const TravelItem = memo(function TravelItem({
           <VisitProgress visited={item.visitedPlacesCount} total={item.placesCount} />
         </View>
       </Pressable>
-    </SwipeRow>
+    </RemovableTripRow>
   );
 });
 

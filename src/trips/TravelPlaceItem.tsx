@@ -1,10 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 
-import { ApiTravels } from '../api/ApiTravels';
 import type { Place } from '../api/types';
-import { useTranslation } from '../i18n';
 import { PlaceListItem } from '../widgets/PlaceListItem';
-import { SwipeRow } from './SwipeRow';
+import { RemovableTripRow } from './RemovableTripRow';
 import type { OneOpenRow } from './useOneOpenRow';
 
 export interface TravelPlaceItemProps extends OneOpenRow {
@@ -22,33 +20,20 @@ export const TravelPlaceItem = memo(function TravelPlaceItem({
   changeRowRef,
   onPlaceDelete,
 }: TravelPlaceItemProps) {
-  const { t } = useTranslation();
-
-  const question = useMemo(
-    () => ({
-      title: t('travel.attractions.item.delete.title'),
-      message: t('travel.attractions.item.delete.message', { attraction: place.title }),
-      cancelText: t('travel.attractions.item.delete.cancel'),
-      confirmText: t('travel.attractions.item.delete.ok'),
-    }),
-    [t, place.title],
-  );
-  const remove = useCallback(() => ApiTravels.removeFromTravelPlaceList(place.id), [place.id]);
   const onRemoved = useCallback(() => onPlaceDelete(place.id), [onPlaceDelete, place.id]);
 
   return (
-    <SwipeRow
+    <RemovableTripRow
       index={index}
       closeRow={closeRow}
       changeRowRef={changeRowRef}
-      question={question}
-      remove={remove}
+      kind="attraction"
+      id={place.id}
+      name={place.title}
       onRemoved={onRemoved}
-      description={`attraction ${place.id}`}
-      testID={`trip-place-${place.id}`}
     >
       <PlaceListItem item={place} />
-    </SwipeRow>
+    </RemovableTripRow>
   );
 });
 

@@ -7,8 +7,6 @@ import { API_URL } from '../config';
 import { HeaderImage } from './HeaderImage';
 import { ImageViewer } from './ImageViewer';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const PREFIX = `${API_URL}/files/places/italy/rome/`;
 const FIVE = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'];
 const width = Dimensions.get('window').width;

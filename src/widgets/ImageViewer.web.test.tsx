@@ -4,8 +4,6 @@ import { Image } from 'react-native';
 import { API_URL } from '../config';
 import { ImageViewer, swipeOutcome } from './ImageViewer.web';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const PREFIX = `${API_URL}/files/places/italy/rome/`;
 const FIVE = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'];
 

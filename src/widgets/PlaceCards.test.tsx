@@ -1,19 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 
+import { renderInStack } from '../../test/support/renderApp';
 import '../i18n';
 import type { Place } from '../api/types';
 import { API_URL } from '../config';
-import { navigationRef, openScreen } from '../navigation/navigationRef';
+import { openScreen } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
 import { PlaceItem } from './PlaceItem';
 import { PlaceListItem } from './PlaceListItem';
 import { SeeAllTile } from './SeeAllTile';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const place: Place = {
   id: 42,
@@ -30,21 +28,14 @@ const place: Place = {
   introduction: '<p>Opening paragraph</p><ul><li>A bullet</li></ul><div>Built under Vespasian.</div>',
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function PlaceViewStub({ route }: NativeStackScreenProps<RootStackParamList, 'PlaceViewScreen'>) {
   return <Text>{`Attraction page ${route.params.placeId}`}</Text>;
 }
 
-function renderInStack(card: React.ReactElement) {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="HomeScreen">{() => card}</Stack.Screen>
-        <Stack.Screen name="PlaceViewScreen" component={PlaceViewStub} />
-        <Stack.Screen name="PlacesScreen">{() => <Text>Attraction list</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+function renderOnHome(card: React.ReactElement) {
+  return renderInStack(
+    { HomeScreen: card, PlaceViewScreen: PlaceViewStub, PlacesScreen: <Text>Attraction list</Text> },
+    { header: true },
   );
 }
 
@@ -55,7 +46,7 @@ const cards: [string, ComponentType<{ item: Place }>][] = [
 
 describe.each(cards)('%s', (_name, Card) => {
   it('opens the attraction page for its attraction', async () => {
-    renderInStack(<Card item={place} />);
+    renderOnHome(<Card item={place} />);
     fireEvent.press(screen.getByRole('button', { name: 'Colosseum' }));
     expect(await screen.findByText('Attraction page 42')).toBeTruthy();
   });
@@ -112,7 +103,7 @@ describe('PlaceListItem', () => {
 
 describe('SeeAllTile', () => {
   it('reads "See All Attractions" and opens what its strip gives it', async () => {
-    renderInStack(<SeeAllTile onPress={() => openScreen('PlacesScreen')} />);
+    renderOnHome(<SeeAllTile onPress={() => openScreen('PlacesScreen')} />);
     fireEvent.press(screen.getByRole('button', { name: 'See All Attractions' }));
     expect(await screen.findByText('Attraction list')).toBeTruthy();
   });

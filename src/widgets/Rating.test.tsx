@@ -4,9 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MiniRating, formatRating } from './MiniRating';
 import { Rating } from './Rating';
 
-// Icon fonts are native assets: count them as loaded so icons draw without a late update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const TEAL = '#008080';
 
 /** The drawn stars as "full", "half" or "empty", in order. */

@@ -1,36 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_METRICS, renderInStack, TOP_INSET } from '../../test/support/renderApp';
 import { navigationRef } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
 import { BackButton } from './BackButton';
 import { SafeAreaLayout } from './SafeAreaLayout';
 import { ViewLayout } from './ViewLayout';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const TOP_INSET = 44;
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: TOP_INSET, bottom: 34, left: 0, right: 0 },
-};
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 describe('BackButton', () => {
   function renderHistory(onPress?: () => void) {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="HomeScreen">
-          <Stack.Screen name="HomeScreen">{() => <Text>Home</Text>}</Stack.Screen>
-          <Stack.Screen name="PlacesScreen">
-            {() => <BackButton size={18} color="black" customClass="p-3" onPress={onPress} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderInStack(
+      {
+        HomeScreen: <Text>Home</Text>,
+        PlacesScreen: <BackButton size={18} color="black" customClass="p-3" onPress={onPress} />,
+      },
+      { header: true },
     );
   }
 
@@ -60,7 +45,7 @@ describe.each([
   it('lays the header row 10 below the inset over content that starts at the right edge', () => {
     const tapped = jest.fn();
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <Frame
           title="A very long title that does not fit"
           leftSideComponent={<BackButton />}

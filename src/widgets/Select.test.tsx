@@ -4,27 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { Select, type SelectItem } from './Select';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// The shipped stand-in draws a modal sheet's content at all times; this one keeps the
-// library's contract that matters here: nothing until `present()`, gone after `dismiss()`.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component } = jest.requireActual('react');
-  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends Component<{ children?: unknown }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { __esModule: true, ...shipped, BottomSheetModal };
-});
+// The sheet shows only once presented.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../test/support/modalSheet').modalSheetModule(),
+);
 
 const items: SelectItem<number>[] = [
   { label: 'One', value: 1 },

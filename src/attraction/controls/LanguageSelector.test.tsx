@@ -5,28 +5,10 @@ import i18n from '../../i18n';
 import { LanguageSvg } from '../../widgets/LanguageSvg';
 import { LanguageSelector } from './LanguageSelector';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// The shipped stand-in draws a modal sheet's content at all times; this one keeps the
-// library's contract that matters here: nothing until `present()`, gone after `dismiss()`.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component } = jest.requireActual('react');
-  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends Component<{ children?: unknown; onDismiss?: () => void }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { __esModule: true, ...shipped, BottomSheetModal };
-});
+// The sheet shows only once presented.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../test/support/modalSheet').modalSheetModule(),
+);
 
 function Page({
   start,

@@ -1,55 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import {
-  injectFault,
-  receivedRequests,
-  resetService,
-  signIn,
-  SEED,
-} from '../../../test/support/contentService';
+import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { renderInStack, renderWithStore, signedInStore } from '../../../test/support/renderApp';
+import { Opened } from '../../../test/support/standIns';
 import type { Place } from '../../api/types';
-import { removeToken, setToken } from '../../auth/tokenStorage';
+import { removeToken } from '../../auth/tokenStorage';
 import '../../i18n';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
-import { getUser } from '../../store/authSlice';
 import { makeStore, type AppStore } from '../../store/store';
 import { AddToTravelPlaceList } from './AddToTravelPlaceList';
 import { VisitPlace } from './VisitPlace';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
+/** The control on an attraction page, with a stand-in for the sign-in screen. */
 function renderOnPage(ui: ReactElement, store: AppStore) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PlaceViewScreen" initialParams={{ placeId: 0 }}>
-            {() => ui}
-          </Stack.Screen>
-          <Stack.Screen name="AuthScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderInStack(
+    { PlaceViewScreen: ui, AuthScreen: Opened },
+    { store, params: { PlaceViewScreen: { placeId: 0 } } },
   );
-}
-
-async function signedInStore(preloaded?: Parameters<typeof makeStore>[0]): Promise<AppStore> {
-  await setToken(await signIn());
-  const store = makeStore(preloaded);
-  await store.dispatch(getUser());
-  return store;
 }
 
 // A boolean rather than the element: a failed check inside waitFor would print whole
@@ -174,14 +141,9 @@ describe('VisitPlace', () => {
 
   it('does not move its mark for a new record of the attraction', async () => {
     const store = await signedInStore();
-    const page = (isVisited: boolean) => (
-      <Provider store={store}>
-        <VisitPlace place={{ id: notVisited, isVisited }} />
-      </Provider>
-    );
-    render(page(false));
+    const { rerender } = renderWithStore(<VisitPlace place={{ id: notVisited, isVisited: false }} />, store);
 
-    screen.rerender(page(true));
+    rerender(<VisitPlace place={{ id: notVisited, isVisited: true }} />);
 
     expect(screen.getByText('Visit')).toBeTruthy();
   });

@@ -1,9 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Alert, StyleSheet } from 'react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import {
@@ -11,53 +7,26 @@ import {
   receivedRequests,
   resetService,
   SEED,
-  signIn,
   type Fault,
 } from '../../../test/support/contentService';
+import { openWhenReady, renderInStack, signedInStore, TOP_INSET } from '../../../test/support/renderApp';
+import { Opened } from '../../../test/support/standIns';
 import type { City, Place } from '../../api/types';
-import { getToken, removeToken, setToken } from '../../auth/tokenStorage';
+import { getToken, removeToken } from '../../auth/tokenStorage';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
-import { NoticeHost } from '../../services/Toaster';
-import { getUser } from '../../store/authSlice';
 import { updatePlace } from '../../store/placeUpdate';
 import { makeStore, type AppStore } from '../../store/store';
 import { CityPlaceStrip } from './CityPlaceList';
 import CityScreen from './CityScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// The shipped stand-in draws a modal sheet's content at all times; this one keeps the
-// contract the introduction sheet relies on: nothing until `present()`, gone after
-// `dismiss()`, which reports through `onDismiss` however the sheet was closed. A drag
-// handle stands in for the user's swipe down.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component, createElement } = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends Component<{ children?: unknown; onDismiss?: () => void }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      if (!this.state.open) return;
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.open) return null;
-      return createElement(
-        View,
-        null,
-        createElement(Pressable, { testID: 'sheet-swipe-down', onPress: () => this.dismiss() }),
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, ...shipped, BottomSheetModal };
-});
+// The introduction sheet shows only once presented; a drag handle stands in for the
+// user's swipe down.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual('../../../test/support/modalSheet')
+    .modalSheetModule({ swipeHandle: 'sheet-swipe-down' }),
+);
 
 const LISBON = SEED.bigCityId;
 const SMALL_CITY = SEED.smallCityId;
@@ -65,52 +34,21 @@ const CITY_PATH = '/v1/cities/:cityId';
 const ROUTES_PATH = '/v1/routes/city/:cityId/routes';
 const PLACES_PATH = '/v1/attractions';
 const EMPTY_TEXT = "We still didn't add places in this city.";
-const TOP_INSET = 44;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Stands in for the screens the page opens: shows where it went and with what.
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-function renderApp(store: AppStore = makeStore()) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: TOP_INSET, bottom: 34, left: 0, right: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeScreen" component={Opened} />
-            <Stack.Screen name="CityScreen" component={CityScreen} />
-            <Stack.Screen name="CityPlacesScreen" component={Opened} />
-            <Stack.Screen name="RoutePreviewScreen" component={Opened} />
-            <Stack.Screen name="PlaceViewScreen" component={Opened} />
-            <Stack.Screen name="AuthScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <NoticeHost />
-      </Provider>
-    </SafeAreaProvider>,
+// The screens the page opens are stand-ins that show where it went and with what.
+async function openCity(cityId: number, store: AppStore = makeStore()): Promise<AppStore> {
+  renderInStack(
+    {
+      HomeScreen: Opened,
+      CityScreen,
+      CityPlacesScreen: Opened,
+      RoutePreviewScreen: Opened,
+      PlaceViewScreen: Opened,
+      AuthScreen: Opened,
+    },
+    { store, phone: true, notices: true },
   );
-  return store;
-}
-
-async function openCity(cityId: number, store?: AppStore): Promise<AppStore> {
-  const shown = renderApp(store);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => openScreen('CityScreen', { cityId }));
-  return shown;
-}
-
-async function signedInStore(): Promise<AppStore> {
-  await setToken(await signIn());
-  const store = makeStore();
-  await store.dispatch(getUser());
+  await openWhenReady('CityScreen', { cityId });
   return store;
 }
 

@@ -1,67 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mapMock } from '../../../test/mocks/reactNativeMaps';
 import { receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { open, renderInStack } from '../../../test/support/renderApp';
+import { Opened } from '../../../test/support/standIns';
 import type { Place, Position } from '../../api/types';
 import '../../i18n';
-import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
+import { openScreen } from '../../navigation/navigationRef';
 import { setPosition } from '../../store/positionSlice';
 import { makeStore, type AppStore, type RootState } from '../../store/store';
 import { nativeImages } from '../../widgets/map/markerImages';
 import MapScreen, { DEFAULT_MAP_CENTER } from './MapScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// The shipped stand-in draws a modal sheet's content at all times. This one keeps the
-// library's contract that the map relies on: nothing until `present()`, gone after
-// `dismiss()` (which reports `onDismiss`), a swipe down that closes it too, and the
-// library's trap that a `dismiss()` before the first `present()` leaves the sheet
-// unable to show.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component, createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const presented: number[] = [];
-  class BottomSheetModal extends Component<{ children?: unknown; onDismiss?: () => void }> {
-    state = { open: false };
-    everPresented = false;
-    stuck = false;
-    present() {
-      this.everPresented = true;
-      if (this.stuck) return;
-      presented.push(Date.now());
-      this.setState({ open: true });
-    }
-    dismiss() {
-      if (!this.everPresented) this.stuck = true;
-      if (!this.state.open) return;
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.open) return null;
-      return createElement(
-        View,
-        { testID: 'bottom-sheet', onSwipeDown: () => this.dismiss() },
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, ...shipped, BottomSheetModal, presented };
-});
+// The sheet shows only once presented, and keeps the library's trap that a `dismiss()`
+// before the first `present()` leaves it unable to show; a drag handle stands in for
+// the user's swipe down.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual('../../../test/support/modalSheet')
+    .modalSheetModule({ swipeHandle: 'sheet-swipe-down', trapEarlyDismiss: true }),
+);
 const { presented } = jest.requireMock('@gorhom/bottom-sheet') as { presented: number[] };
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Stands in for the screens the map opens and returns to.
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const here = SEED.nearBigCity;
 // 0.009° of latitude is about 1 km.
@@ -94,20 +53,11 @@ const market: Place = {
 };
 const held = { loading: false, places: [museum, market], error: null };
 
+/** The map over the screen it was opened from, with stand-ins for the screens it leads to. */
 function renderMap(params?: { attraction?: Place }, preloaded?: Partial<RootState>): AppStore {
   const store = makeStore(preloaded);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Opened} />
-          <Stack.Screen name="MapScreen" component={MapScreen} />
-          <Stack.Screen name="PlaceViewScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() => openScreen('MapScreen', params));
+  renderInStack({ HomeScreen: Opened, MapScreen, PlaceViewScreen: Opened }, { store });
+  open('MapScreen', params);
   return store;
 }
 
@@ -270,7 +220,7 @@ describe('MapScreen markers and sheet', () => {
 
   it.each([
     ['the cross', () => fireEvent.press(screen.getByTestId('place-preview-close'))],
-    ['a swipe down', () => act(() => screen.getByTestId('bottom-sheet').props.onSwipeDown())],
+    ['a swipe down', () => fireEvent.press(screen.getByTestId('sheet-swipe-down'))],
   ])('closes the sheet with %s and leaves no marker selected', (_name, close) => {
     renderMap(undefined, withPosition());
     tap(museum.id);

@@ -1,15 +1,13 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { renderInStack } from '../../../test/support/renderApp';
+import { Opened } from '../../../test/support/standIns';
 import type { City, Position } from '../../api/types';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
 import { updatePlaceAction } from '../../store/placeUpdate';
 import { setPosition } from '../../store/positionSlice';
 import { makeStore, type AppStore } from '../../store/store';
@@ -17,34 +15,17 @@ import SearchScreen from '../search/SearchScreen';
 import CityPlacesScreen from './CityPlacesScreen';
 import PlacesScreen from './PlacesScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const LIST_PATH = '/v1/attractions';
 const here = SEED.nearBigCity;
 // About 110 m north of `here`.
 const moved = { latitude: here.latitude + 0.001, longitude: here.longitude };
 const lisbon = { id: SEED.bigCityId, name: SEED.bigCityName } as City;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 async function renderApp(position?: Position): Promise<AppStore> {
   const store = makeStore(position ? { position: { position, status: 'granted' } } : undefined);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Opened} />
-          <Stack.Screen name="PlacesScreen" component={PlacesScreen} />
-          <Stack.Screen name="CityPlacesScreen" component={CityPlacesScreen} />
-          <Stack.Screen name="SearchScreen" component={SearchScreen} initialParams={{ tab: 'places' }} />
-          <Stack.Screen name="PlaceViewScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderInStack(
+    { HomeScreen: Opened, PlacesScreen, CityPlacesScreen, SearchScreen, PlaceViewScreen: Opened },
+    { store, params: { SearchScreen: { tab: 'places' } } },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return store;

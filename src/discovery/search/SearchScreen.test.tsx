@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { CITIES, PLACES } from '../../../dev/content-service/seed';
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
@@ -13,40 +8,22 @@ import {
   receivedRequests,
   resetService,
 } from '../../../test/support/contentService';
+import { renderInStack, renderWithStore } from '../../../test/support/renderApp';
+import { Opened } from '../../../test/support/standIns';
 import type { City } from '../../api/types';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList, ScreenName } from '../../navigation/types';
 import { makeStore, type AppStore } from '../../store/store';
 import PlacesScreen from '../places/PlacesScreen';
 import { SEARCH_TERM_DELAY_MS, type Tab } from './constants';
 import { SearchCityItem } from './SearchCityItem';
 import SearchScreen from './SearchScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Stands in for the screens the search opens and the one it was opened from.
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const STUBS: ScreenName[] = ['HomeScreen', 'CityScreen', 'PlaceViewScreen'];
-
-function renderApp(store: AppStore, below: Partial<Record<ScreenName, ComponentType<any>>> = {}) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {STUBS.map((name) => (
-            <Stack.Screen key={name} name={name} component={below[name] ?? Opened} />
-          ))}
-          <Stack.Screen name="PlacesScreen" component={PlacesScreen} />
-          <Stack.Screen name="SearchScreen" component={SearchScreen} initialParams={{ tab: 'places' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+// Stand-ins for the screens the search opens and the one it was opened from.
+function renderApp(store: AppStore) {
+  renderInStack(
+    { HomeScreen: Opened, CityScreen: Opened, PlaceViewScreen: Opened, PlacesScreen, SearchScreen },
+    { store, params: { SearchScreen: { tab: 'places' } } },
   );
 }
 
@@ -326,11 +303,7 @@ describe('the search term', () => {
 
   function renderSearch(tab: Tab) {
     const route = { key: 'search', name: 'SearchScreen', params: { tab } } as const;
-    return render(
-      <Provider store={makeStore()}>
-        <SearchScreen route={route} navigation={{} as never} />
-      </Provider>,
-    );
+    return renderWithStore(<SearchScreen route={route} navigation={{} as never} />);
   }
 
   it('is logged once the text rests, the empty text included, and not after the screen closed', async () => {

@@ -1,11 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NativeModules, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NativeModules } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { Provider } from 'react-redux';
 
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import {
@@ -17,100 +13,52 @@ import {
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
+import { openWhenReady, renderInStack, signedInStore } from '../../../test/support/renderApp';
+import { Opened } from '../../../test/support/standIns';
 import type { Route } from '../../api/types';
-import { removeToken, setToken } from '../../auth/tokenStorage';
+import { removeToken } from '../../auth/tokenStorage';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
 import { handleUnhandledAction } from '../../navigation/signInGate';
-import type { RootStackParamList } from '../../navigation/types';
-import { NoticeHost } from '../../services/Toaster';
-import { getUser } from '../../store/authSlice';
-import { makeStore, type AppStore } from '../../store/store';
+import { makeStore } from '../../store/store';
 import { distanceText, durationText } from './rangeText';
 import { Range, RANGE_FADE_MS, RANGE_WAIT_MS } from './Range';
 import RoutePreviewScreen from './RoutePreviewScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// The shipped stand-in draws a modal sheet's content at all times; this one keeps the
-// contract the stops sheet relies on: nothing until `present()`, gone after `dismiss()`,
-// which reports through `onDismiss` however the sheet was closed. A drag handle stands
-// in for the user's swipe down.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component, createElement } = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends Component<{ children?: unknown; onDismiss?: () => void }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      if (!this.state.open) return;
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.open) return null;
-      return createElement(
-        View,
-        null,
-        createElement(Pressable, { testID: 'sheet-swipe-down', onPress: () => this.dismiss() }),
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, ...shipped, BottomSheetModal };
-});
+// The stops sheet shows only once presented; a drag handle stands in for the user's
+// swipe down.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual('../../../test/support/modalSheet')
+    .modalSheetModule({ swipeHandle: 'sheet-swipe-down' }),
+);
 
 const START_PATH = '/v1/routes/city/:cityId/routes/:routeId/start';
 const FLORENCE = { cityId: 4, routeId: 6 }; // three reviews, all of them listed
 const LISBON = SEED.bigCityId;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Stands in for the screens the preview opens: shows where it went and with what.
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-/** The app's screens around the preview, with the walk registered only while signed in. */
-function renderApp(store: AppStore, signedIn: boolean) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 44, bottom: 34, left: 0, right: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer
-          ref={navigationRef}
-          onUnhandledAction={(action) => handleUnhandledAction(action, signedIn)}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeScreen" component={Opened} />
-            <Stack.Screen name="RoutePreviewScreen" component={RoutePreviewScreen} />
-            <Stack.Screen name="RouteReviewsScreen" component={Opened} />
-            {signedIn ? <Stack.Screen name="RouteScreen" component={Opened} /> : null}
-            <Stack.Screen name="AuthScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <NoticeHost />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
-
+/**
+ * The preview among the app's screens, with the walk registered only while signed in;
+ * the screens it opens are stand-ins that show where it went and with what.
+ */
 async function openPreview(route: Route, { signedIn = false } = {}) {
-  const store = makeStore();
-  if (signedIn) {
-    await setToken(await signIn());
-    await store.dispatch(getUser());
-  }
-  renderApp(store, signedIn);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => openScreen('RoutePreviewScreen', { route }));
+  const store = signedIn ? await signedInStore() : makeStore();
+  renderInStack(
+    {
+      HomeScreen: Opened,
+      RoutePreviewScreen,
+      RouteReviewsScreen: Opened,
+      ...(signedIn ? { RouteScreen: Opened } : {}),
+      AuthScreen: Opened,
+    },
+    {
+      store,
+      phone: true,
+      notices: true,
+      onUnhandledAction: (action) => handleUnhandledAction(action, signedIn),
+    },
+  );
+  await openWhenReady('RoutePreviewScreen', { route });
   await screen.findByTestId('route-preview');
 }
 

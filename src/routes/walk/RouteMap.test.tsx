@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapMock } from '../../../test/mocks/reactNativeMaps';
+import { renderWithStore } from '../../../test/support/renderApp';
 import type { MapSettings, Place, Position } from '../../api/types';
 import { setPosition } from '../../store/positionSlice';
 import { selectAttraction } from '../../store/routeSlice';
-import { makeStore, type AppStore } from '../../store/store';
+import type { AppStore } from '../../store/store';
 import { nativeImages } from '../../widgets/map/markerImages';
 import { RouteMap, startCameraOf, type RouteMapProps } from './RouteMap';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const at = (latitude: number, longitude: number): Position => ({ latitude, longitude });
 const tower: Place = { id: 11, title: 'Tower', scope: 'monument', position: at(38.6916, -9.216) };
@@ -22,13 +20,9 @@ const here = at(38.7, -9.21);
 const later = at(38.701, -9.21);
 
 function renderMap(props: Partial<RouteMapProps> = {}): AppStore {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <RouteMap attractions={stops} settings={settings} directions={directions} {...props} />
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(
+    <RouteMap attractions={stops} settings={settings} directions={directions} {...props} />,
+  ).store;
 }
 
 const fix = (store: AppStore, position: Position) => act(() => void store.dispatch(setPosition(position)));

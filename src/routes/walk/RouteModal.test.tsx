@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { resetFakePlayer } from '../../../test/mocks/trackPlayer';
+import { renderInStack } from '../../../test/support/renderApp';
+import { Opened } from '../../../test/support/standIns';
 import type { Place, WalkedRoute } from '../../api/types';
 import '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { setTrack, type PlayerTrack } from '../../store/playerSlice';
 import { updatePlaceAction } from '../../store/placeUpdate';
@@ -17,7 +15,6 @@ import { makeStore, type AppStore } from '../../store/store';
 import { sheetDouble } from './bottomSheetDouble';
 import { RouteModal } from './RouteModal';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The shipped stand-in makes a new shared value on every drawing, which would forget
 // where the sheet was dragged to; the real one keeps it for the component's life.
 jest.mock('react-native-reanimated', () => {
@@ -72,12 +69,6 @@ const track: PlayerTrack = {
   attractionId: 2,
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 /** The sheet as the walk draws it, fed from the route section. */
 function Walk() {
   const walked = useAppSelector(selectRoute);
@@ -86,16 +77,7 @@ function Walk() {
 
 async function showSheet(route: WalkedRoute = walk(), chosen: Place | null = null): Promise<AppStore> {
   const store = makeStore({ route: { selectedAttraction: chosen, loading: false, route, error: null } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeScreen" component={Walk} />
-          <Stack.Screen name="AddRouteReviewScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack({ HomeScreen: Walk, AddRouteReviewScreen: Opened }, { store });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return store;
 }

@@ -1,62 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PLACES, ROUTES } from '../../../dev/content-service/seed';
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import { mapMock } from '../../../test/mocks/reactNativeMaps';
 import { resetFakePlayer } from '../../../test/mocks/trackPlayer';
-import { injectFault, receivedRequests, resetService, signIn } from '../../../test/support/contentService';
-import { setToken } from '../../auth/tokenStorage';
+import { injectFault, receivedRequests, resetService } from '../../../test/support/contentService';
+import { openWhenReady, renderInStack, signInAs } from '../../../test/support/renderApp';
+import { OpenedName } from '../../../test/support/standIns';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
-import { NoticeHost } from '../../services/Toaster';
 import { updatePlaceAction } from '../../store/placeUpdate';
 import { makeStore, type AppStore } from '../../store/store';
 import RouteScreen from './RouteScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const RIVERSIDE = ROUTES.find((route) => route.name === 'Belém Riverside Walk')!;
 const WALK = { routeId: RIVERSIDE.id, cityId: RIVERSIDE.cityId };
 const ROUTE_PATH = '/v1/routes/city/:cityId/routes/:routeId';
 const placeNamed = (title: string) => PLACES.find((place) => place.title === title)!;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 async function openWalk(): Promise<AppStore> {
   // The preview user has started this route and visited its first stop.
-  await setToken(await signIn());
+  await signInAs();
   const store = makeStore();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 44, bottom: 34, left: 0, right: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeScreen" component={Opened} />
-            <Stack.Screen name="RouteScreen" component={RouteScreen} />
-            <Stack.Screen name="PlaceViewScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <NoticeHost />
-      </Provider>
-    </SafeAreaProvider>,
+  renderInStack(
+    { HomeScreen: OpenedName, RouteScreen, PlaceViewScreen: OpenedName },
+    { store, phone: true, notices: true },
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => openScreen('RouteScreen', WALK));
+  await openWhenReady('RouteScreen', WALK);
   return store;
 }
 

@@ -12,8 +12,6 @@ import { makeStore } from '../../../store/store';
 import { AttractionItem } from './AttractionItem';
 import { choose, dragAt, renderBody, stopsOf, walkingStore } from './walkTestKit';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(async () => {

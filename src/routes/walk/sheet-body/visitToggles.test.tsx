@@ -8,8 +8,6 @@ import { selectedAttraction, selectIsRouteCompleted, selectRoute } from '../../.
 import type { AppStore } from '../../../store/store';
 import { choose, renderBody, stopsOf, walkingStore } from './walkTestKit';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const VISIT = '/v1/attractions/:id/visit';
 
 const busy = () => screen.queryByTestId('visit-toggle-busy') !== null;
