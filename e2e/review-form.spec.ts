@@ -2,15 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { PLACES } from '../dev/content-service/seed';
 import { expect, test } from './fixtures';
-import {
-  closeThanks,
-  expectFormKept,
-  fillReviewForm,
-  postsTo,
-  signIn,
-  THANKS,
-  thisMonthStart,
-} from './reviewForms';
+import { closeThanks, expectFormKept, fillReviewForm, postsTo, THANKS, thisMonthStart } from './reviewForms';
+import { signInWithGoogle } from './steps';
 
 const CASTLE = 'São Jorge Castle';
 const CASTLE_ID = PLACES.find((p) => p.title === CASTLE)!.id;
@@ -21,7 +14,7 @@ const CONCLUSION = 'Best view in Lisbon';
 const reviewPosts = postsTo(REVIEWS_PATH);
 
 async function openForm(page: Page, url: string) {
-  await signIn(page, url);
+  await signInWithGoogle(page, url);
   await page.goto(`${url}/place/${CASTLE_ID}`);
   await expect(page.getByRole('heading', { name: CASTLE })).toBeVisible();
   await page.getByRole('button', { name: 'Add Review' }).click();

@@ -1,16 +1,10 @@
-// Steps the review form specs share: signing in, filling a form, closing the thank-you
+// Steps the review form specs share: filling a form, closing the thank-you
 // screen, and what a refused review must leave on screen.
 import type { Page } from '@playwright/test';
 
 import { expect, type ReceivedRequest, type ServiceHandle } from './fixtures';
 
 export const THANKS = 'We appreciate you sharing your review.';
-
-export async function signIn(page: Page, url: string) {
-  await page.goto(`${url}/sign-in`);
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await expect(page.getByText('Nearby Attractions')).toBeVisible();
-}
 
 /** The reviews sent to `path`, among what the service received. */
 export const postsTo = (path: string) => (requests: ReceivedRequest[]) =>

@@ -2,15 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { ROUTES, SEED } from '../dev/content-service/seed';
 import { expect, test } from './fixtures';
-import {
-  closeThanks,
-  expectFormKept,
-  fillReviewForm,
-  postsTo,
-  signIn,
-  THANKS,
-  thisMonthStart,
-} from './reviewForms';
+import { closeThanks, expectFormKept, fillReviewForm, postsTo, THANKS, thisMonthStart } from './reviewForms';
+import { signInWithGoogle } from './steps';
 
 const routeOf = (name: string) => {
   const { id, cityId } = ROUTES.find((r) => r.name === name)!;
@@ -29,7 +22,7 @@ const reviewPosts = postsTo(reviewsPath(ALFAMA));
 const REVIEW_TEXT = 'Steep lanes, great viewpoints and the castle walls at the end of a long climb.';
 
 async function openForm(page: Page, url: string) {
-  await signIn(page, url);
+  await signInWithGoogle(page, url);
   await page.goto(address(url, 'route-review', ALFAMA));
   await expect(page.getByRole('heading', { name: 'Route Review' })).toBeVisible();
 }

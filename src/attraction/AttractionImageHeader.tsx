@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { Animated } from 'react-native';
 
 import { API_URL } from '../config';
 import type { Place } from '../api/types';
-import { HeaderImage } from '../widgets/HeaderImage';
-import { ImageViewer } from '../widgets/ImageViewer';
+import { PictureHeader } from '../widgets/PictureHeader';
 
 export interface AttractionImageHeaderProps {
   attraction: Place;
@@ -29,31 +28,13 @@ export function attractionPictureFolder(cityPath: string | null | undefined): st
 
 /** The attraction's pictures across the top of its page, opening the full-screen viewer on a tap. */
 export function AttractionImageHeader({ attraction, headerHeight, animated }: AttractionImageHeaderProps) {
-  const [open, setOpen] = useState(false);
-  const [index, setIndex] = useState(0);
-
   const path = attractionPictureFolder(attraction.city?.path);
   const images = useMemo(
     () => (attraction.images ?? []).map((image) => image?.name).filter((name): name is string => !!name),
     [attraction.images],
   );
 
-  const openViewer = useCallback(() => setOpen(true), []);
-  const closeViewer = useCallback(() => setOpen(false), []);
-
-  return (
-    <>
-      <HeaderImage
-        animated={animated}
-        imageHeight={headerHeight}
-        path={path}
-        images={images}
-        onClick={openViewer}
-        onImageChanged={setIndex}
-      />
-      <ImageViewer path={path} images={images} open={open} currentImageIndex={index} onClose={closeViewer} />
-    </>
-  );
+  return <PictureHeader path={path} images={images} headerHeight={headerHeight} animated={animated} />;
 }
 
 export default AttractionImageHeader;

@@ -21,8 +21,6 @@ import { makeStore, type AppStore } from '../store/store';
 import { AudioList } from './AudioList';
 import { AudioPlayer } from './AudioPlayer';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const LISTENED_ROUTE = '/v1/attractions/:id/audios/:audioId/listened';
 const VISIT_ROUTE = '/v1/attractions/:id/visit';
 const WALK = { cityId: SEED.routeWithManyReviews.cityId, routeId: SEED.routeWithManyReviews.id };

@@ -8,8 +8,6 @@ import { setTrack } from '../store/playerSlice';
 import { makeStore } from '../store/store';
 import { AudioPlayer } from './AudioPlayer';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const BAR_WIDTH = 200;
 const track = {
   id: 7,

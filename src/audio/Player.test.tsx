@@ -15,8 +15,6 @@ import { PlayPauseButton } from './PlayPauseButton';
 import { SETUP_IN_BACKGROUND_REFUSED } from './SetupService';
 import TrackPlayer, { State } from './TrackPlayer';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const track = (id: number, attractionId = 4) => ({
   id,
   url: `http://127.0.0.1/files/audio/${id}.wav`,

@@ -1,10 +1,5 @@
-import {
-  injectFault,
-  receivedRequests,
-  resetService,
-  SEED,
-  type Fault,
-} from '../../test/support/contentService';
+import { injectFault, receivedRequests, SEED, type Fault } from '../../test/support/contentService';
+import { freshServiceEachTest } from '../../test/support/freshService';
 import type { Place } from '../api/types';
 import {
   fetchCityPlaces,
@@ -21,12 +16,7 @@ const leftOver: Place[] = [{ id: 9001, title: 'From the city shown before' }];
 const withLeftOver = () =>
   makeStore({ cityPlaces: { isLoading: false, places: leftOver, error: null, requestId: null } });
 
-beforeEach(async () => {
-  await resetService();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+freshServiceEachTest();
 
 describe('cityPlaces section', () => {
   it("empties the list as the load starts, then holds page 1 of the city's attractions", async () => {

@@ -17,8 +17,6 @@ import {
   wait,
 } from './tripTestApp';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const LISBON = SEED.bigCityId;
 const BARCELONA = 3;
 const TRIP_PLACES = '/v1/travels/:cityId';

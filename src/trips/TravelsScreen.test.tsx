@@ -19,8 +19,6 @@ import {
 import { TravelItem } from './TravelItem';
 import { useOneOpenRow } from './useOneOpenRow';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const LISBON = SEED.bigCityId;
 const TRIPS = '/v1/travels';
 const TRIP_PLACES = '/v1/travels/:cityId';

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import tw from 'twrnc';
 
-import { flagUrl } from '../api/files';
 import type { LocationInfo } from '../api/types';
+import { FlagPicture } from './FlagPicture';
 
 export interface LocationProps {
   /** Callers showing a city pass `country` and `countryCode` alone. */
@@ -14,9 +13,6 @@ export interface LocationProps {
   size?: number;
   fontSize?: number;
 }
-
-// A missing flag leaves the neutral box in place; it is not worth a red box in development.
-const ignoreFlagError = () => {};
 
 export function locationText(
   location: Partial<LocationInfo> | null | undefined,
@@ -35,22 +31,13 @@ export const Location = memo(function Location({
   fontSize = 14,
 }: LocationProps) {
   const text = useMemo(() => locationText(location, isOnlyCountry), [location, isOnlyCountry]);
-  const uri = flagUrl(location?.countryCode);
   const height = size / 1.33;
 
   return (
     <View style={tw`flex-row items-center`}>
       <View style={[tw`overflow-hidden border border-[#eee] bg-[#f3f3f3]`]}>
         <View style={{ width: size, height }}>
-          {uri ? (
-            <SvgUri
-              uri={uri}
-              width={size}
-              height={height}
-              preserveAspectRatio="xMidYMid slice"
-              onError={ignoreFlagError}
-            />
-          ) : null}
+          <FlagPicture countryCode={location?.countryCode} width={size} height={height} />
         </View>
       </View>
       <Text numberOfLines={1} style={[tw`ml-1 shrink text-black`, { fontSize, lineHeight: 20 }]}>

@@ -1,68 +1,26 @@
 // Set-up the review tests share: screens on a stack over a store, the review form's
 // controls, the paged review lists, and scripts run in another time zone.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { execFileSync } from 'child_process';
-import type { ComponentType } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { Review } from '../../src/api/types';
-import { setToken } from '../../src/auth/tokenStorage';
-import { navigationRef } from '../../src/navigation/navigationRef';
-import type { RootStackParamList, ScreenName } from '../../src/navigation/types';
-import { getUser } from '../../src/store/authSlice';
-import { makeStore, type AppStore } from '../../src/store/store';
+import type { AppStore } from '../../src/store/store';
 import { AppConstants } from '../../src/widgets/AppConstants';
-import { receivedRequests, signIn } from './contentService';
+import { receivedRequests } from './contentService';
+import { historyNames, renderInStack, type StackOptions, type StackScreens } from './renderApp';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Stands in for a screen the test only leads to: it names itself and its parameters. */
-export function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-// Whatever props a screen takes: the stack hands each its own route.
-type Screens = Partial<Record<ScreenName, ComponentType<never>>>;
-
-interface StackOptions {
-  /** The screen shown first; otherwise the first one listed. */
-  first?: ScreenName;
-  params?: Partial<Record<ScreenName, object>>;
-}
+export { historyNames, signedInStore } from './renderApp';
+export { Opened } from './standIns';
 
 /** Renders the screens, in the order listed, on one stack with the app's navigation handle. */
-export function renderStack(store: AppStore, screens: Screens, { first, params }: StackOptions = {}) {
-  const names = Object.keys(screens) as ScreenName[];
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] as ComponentType<object>}
-              initialParams={params?.[name] as never}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+export function renderStack(
+  store: AppStore,
+  screens: StackScreens,
+  options: Pick<StackOptions, 'first' | 'params'> = {},
+) {
+  renderInStack(screens, { ...options, store });
 }
-
-/** A store signed in as the seeded preview user, who has reviews of their own. */
-export async function signedInStore(preloaded?: Parameters<typeof makeStore>[0]): Promise<AppStore> {
-  await setToken(await signIn());
-  const store = makeStore(preloaded);
-  await store.dispatch(getUser());
-  return store;
-}
-
-export const historyNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 export const sendButton = () => screen.getByTestId('send-review');
 export const buttonColor = () => StyleSheet.flatten(sendButton().props.style).backgroundColor;
@@ -90,6 +48,34 @@ export async function fillReviewForm(review: string, fillMore?: () => void) {
   await waitFor(() => expect(buttonColor()).toBe(AppConstants.primary));
 }
 
+export const THANKS = 'We appreciate you sharing your review.';
+
+/** Sends the filled form and follows it to the thank-you screen. */
+export async function sendToThanks() {
+  fireEvent.press(sendButton());
+
+  // While the answer is on its way the button spins but stays pressable.
+  expect(await screen.findByTestId('send-review-busy')).toBeTruthy();
+  expect(sendButton().props.accessibilityState).toMatchObject({ busy: true });
+  expect(await screen.findByText(THANKS)).toBeTruthy();
+}
+
+/** Sends the filled form to a service set to fail it; done once the one post is back. */
+export async function sendIntoFault() {
+  fireEvent.press(sendButton());
+
+  await waitFor(async () => expect(await posts()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('send-review-busy')).toBeNull());
+  expect(within(sendButton()).getByText('Send Review')).toBeTruthy();
+}
+
+/** From the filled form, through the thank-you screen's home button, to home alone. */
+export async function sendAndGoHome() {
+  fireEvent.press(sendButton());
+  fireEvent.press(await screen.findByText('Back to Home Screen'));
+  await waitFor(() => expect(historyNames()).toEqual(['HomeScreen']));
+}
+
 /** The first of the month `back` months before this one, at 00:00 UTC, as the forms send it. */
 export function monthStart(back: number) {
   const now = new Date();
@@ -99,12 +85,26 @@ export function monthStart(back: number) {
 /** The one paged review list on screen, found by its test id. */
 export function pagedList(testID: string) {
   const list = () => screen.UNSAFE_getByType(FlatList);
-  return {
+  const paging = {
     list,
     rowCount: () => (list().props.data as Review[]).length,
     reachEnd: (distanceFromEnd = 120) =>
       fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd }),
     pull: () => fireEvent(screen.getByTestId(testID), 'refresh'),
+  };
+  return {
+    ...paging,
+    /** Scrolls the second page in, pulls, and waits for page 1 alone to be listed again. */
+    async pullFromSecondPage() {
+      await waitFor(() => expect(paging.rowCount()).toBe(10));
+      paging.reachEnd();
+      await waitFor(() => expect(paging.rowCount()).toBe(20));
+
+      paging.pull();
+
+      await waitFor(() => expect(list().props.refreshing).toBe(false));
+      expect(paging.rowCount()).toBe(10);
+    },
   };
 }
 

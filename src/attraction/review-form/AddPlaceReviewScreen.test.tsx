@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PLACES } from '../../../dev/content-service/seed';
 import {
   clearRequests,
   injectFault,
   receivedRequests,
-  resetService,
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
+import { freshServiceEachTest } from '../../../test/support/freshService';
+import { open, openWhenReady } from '../../../test/support/renderApp';
 import {
   buttonColor,
   chosenMonth,
@@ -21,19 +22,21 @@ import {
   reviewField,
   runInZone,
   selectedStars,
+  sendAndGoHome,
   sendButton,
+  sendIntoFault,
+  sendToThanks,
+  THANKS,
 } from '../../../test/support/reviewScreens';
 import type { Place } from '../../api/types';
 import { setToken } from '../../auth/tokenStorage';
 import '../../i18n';
-import { navigationRef, openScreen } from '../../navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { INVALID_BUTTON_COLOR } from '../../reviews/ReviewForm';
 import { makeStore, type AppStore } from '../../store/store';
 import { ReviewList } from '../reviews/ReviewList';
 import AddPlaceReviewScreen from './AddPlaceReviewScreen';
 import SuccessPlaceReviewScreen from './SuccessPlaceReviewScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The shipped stand-in draws a modal sheet's content at all times; this one keeps the
 // library's contract that matters here: nothing until `present()`, gone after `dismiss()`.
@@ -75,12 +78,11 @@ async function openForm() {
     AddPlaceReviewScreen,
     SuccessPlaceReviewScreen,
   });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => openScreen('PlaceViewScreen', { placeId: castle.id }));
+  await openWhenReady('PlaceViewScreen', { placeId: castle.id });
   await waitFor(() =>
     expect(store.getState().review).toMatchObject({ loading: false, attractionId: castle.id }),
   );
-  act(() => openScreen('AddPlaceReviewScreen', { place: castle }));
+  open('AddPlaceReviewScreen', { place: castle });
   await screen.findByText('Attraction Review');
   await clearRequests();
 }
@@ -93,12 +95,7 @@ const currentScreen = () => navigationRef.getCurrentRoute()?.name;
 const fillForm = () =>
   fillReviewForm(REVIEW_TEXT, () => fireEvent.changeText(conclusionField(), 'Worth the climb'));
 
-beforeEach(async () => {
-  await resetService();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+freshServiceEachTest();
 
 describe('AddPlaceReviewScreen', () => {
   it('sends nothing from an untouched form and shows every required message', async () => {
@@ -149,12 +146,7 @@ describe('AddPlaceReviewScreen', () => {
     await fillForm();
     expect(within(screen.getByTestId('visit-date')).getByText(/^[A-Z][a-z]+ \d{4}$/)).toBeTruthy();
 
-    fireEvent.press(sendButton());
-
-    // While the answer is on its way the button spins but stays pressable.
-    expect(await screen.findByTestId('send-review-busy')).toBeTruthy();
-    expect(sendButton().props.accessibilityState).toMatchObject({ busy: true });
-    expect(await screen.findByText('We appreciate you sharing your review.')).toBeTruthy();
+    await sendToThanks();
 
     const [post] = await posts();
     expect(post.path).toBe(REVIEWS_PATH);
@@ -190,9 +182,7 @@ describe('AddPlaceReviewScreen', () => {
   it('leads home from the thank-you screen', async () => {
     await openForm();
     await fillForm();
-    fireEvent.press(sendButton());
-    fireEvent.press(await screen.findByText('Back to Home Screen'));
-    await waitFor(() => expect(historyNames()).toEqual(['HomeScreen']));
+    await sendAndGoHome();
   });
 
   it.each<[string, Omit<Fault, 'method' | 'path'>]>([
@@ -207,11 +197,7 @@ describe('AddPlaceReviewScreen', () => {
     const month = chosenMonth();
     await injectFault({ method: 'POST', path: '/v1/attractions/:id/reviews', times: 1, ...fault });
 
-    fireEvent.press(sendButton());
-
-    await waitFor(async () => expect(await posts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('send-review-busy')).toBeNull());
-    expect(within(sendButton()).getByText('Send Review')).toBeTruthy();
+    await sendIntoFault();
     expect(currentScreen()).toBe('AddPlaceReviewScreen');
     expect(store.getState().review.reviews).toBe(shownBefore);
     expect(conclusionField().props.value).toBe('Worth the climb');
@@ -222,7 +208,7 @@ describe('AddPlaceReviewScreen', () => {
 
     // Nothing was lost: the same form goes through once the service takes it.
     fireEvent.press(sendButton());
-    expect(await screen.findByText('We appreciate you sharing your review.')).toBeTruthy();
+    expect(await screen.findByText(THANKS)).toBeTruthy();
   });
 });
 

@@ -31,8 +31,6 @@ import PlaceReviewsScreen from './PlaceReviewsScreen';
 import { ReviewItem } from './ReviewItem';
 import { ReviewList } from './ReviewList';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const placeByTitle = (title: string) => {
   const { id } = PLACES.find((p) => p.title === title)!;
   return { id, title } as Place;
@@ -308,7 +306,7 @@ describe('ReviewItem', () => {
 });
 
 describe('PlaceReviewsScreen', () => {
-  const { list, rowCount, reachEnd, pull } = pagedList('place-reviews');
+  const { list, rowCount, reachEnd, pull, pullFromSecondPage } = pagedList('place-reviews');
   const pagesAsked = async () => (await reviewRequests(belem.id)).map((r) => Number(r.query.page));
   const renderAll = (store: AppStore = makeStore()) =>
     renderStack(store, { ...standIns, PlaceReviewsScreen }, { first: 'PlaceReviewsScreen', params });
@@ -337,14 +335,7 @@ describe('PlaceReviewsScreen', () => {
 
   it('reloads page 1 on a pull, replacing whatever was listed', async () => {
     renderAll();
-    await waitFor(() => expect(rowCount()).toBe(10));
-    reachEnd();
-    await waitFor(() => expect(rowCount()).toBe(20));
-
-    pull();
-
-    await waitFor(() => expect(list().props.refreshing).toBe(false));
-    expect(rowCount()).toBe(10);
+    await pullFromSecondPage();
     expect(await pagesAsked()).toEqual([1, 2, 1]);
     reachEnd();
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1, 2]));

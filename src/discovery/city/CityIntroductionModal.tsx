@@ -1,21 +1,14 @@
 // The sheet with a city's whole introduction and its longer, rich-text exposition.
 // It only needs the city's name and texts, so a trip entry's city serves as well.
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { City } from '../../api/types';
 import { useTranslation } from '../../i18n';
 import { AppConstants } from '../../widgets/AppConstants';
 import { RichText } from '../../widgets/RichText';
+import { SheetHeader, renderSheetBackdrop, useSheetPresence } from '../../widgets/SheetFrame';
 
 export interface CityIntroductionModalProps {
   city: Pick<City, 'name' | 'introduction' | 'exposition'>;
@@ -29,52 +22,29 @@ const EXPOSITION_STYLES: MixedStyleRecord = {
   a: { color: AppConstants.primary, fontWeight: '300' },
 };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 export function CityIntroductionModal({ city, isOpen, onClose }: CityIntroductionModalProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
-  const sheet = useRef<BottomSheetModal>(null);
-
-  // The sheet is only dismissed once it was presented: dismissing a sheet that never
-  // opened leaves it half-closed, and it would not open on the next present.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (isOpen) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isOpen]);
-
-  const onDismiss = useCallback(() => {
-    presented.current = false;
-    onClose();
-  }, [onClose]);
+  const { sheet, onDismiss } = useSheetPresence(isOpen, onClose);
 
   return (
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       // A swipe down closes the sheet by itself: the owner's flag must follow, or the
       // next "learn more" would find it still open and do nothing.
       onDismiss={onDismiss}
     >
       <BottomSheetView>
         <View testID="city-introduction">
-          <View style={styles.header}>
-            <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-              {t('travel.modal.header', { city: city.name })}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-              <FontAwesome6 name="xmark" size={24} color="black" />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title={t('travel.modal.header', { city: city.name })}
+            onClose={onClose}
+            crossColor="black"
+            style={styles.header}
+            titleStyle={styles.title}
+          />
           <BottomSheetScrollView style={{ height: height / 2 }} contentContainerStyle={styles.body}>
             {city.introduction ? <Text style={styles.introduction}>{city.introduction}</Text> : null}
             <RichText html={city.exposition} contentWidth={width} tagsStyles={EXPOSITION_STYLES} />

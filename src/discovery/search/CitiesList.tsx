@@ -8,8 +8,8 @@ import { ApiSearch } from '../../api/ApiSearch';
 import { failureMessage } from '../../api/result';
 import type { City } from '../../api/types';
 import { useTranslation } from '../../i18n';
-import { LOAD_MORE_THRESHOLD, RENDER_BATCH } from './constants';
 import { SearchCityItem } from './SearchCityItem';
+import { searchListProps } from './searchListProps';
 
 export interface CitiesListProps {
   query: string;
@@ -75,16 +75,11 @@ export function CitiesList({ query }: CitiesListProps) {
       ) : null}
       <FlatList
         testID="search-cities"
-        style={tw`flex-1`}
+        {...searchListProps}
         data={cities}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={LOAD_MORE_THRESHOLD}
-        initialNumToRender={RENDER_BATCH}
-        maxToRenderPerBatch={RENDER_BATCH}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
       />
     </>
   );

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearList, fetchPlaces, loadMore, refresh, selectPlaces } from '../../store/placesSlice';
 import { AppConstants } from '../../widgets/AppConstants';
 import { PlaceListItem } from '../../widgets/PlaceListItem';
-import { LOAD_MORE_THRESHOLD, RENDER_BATCH } from './constants';
+import { searchListProps } from './searchListProps';
 
 export interface SearchPlaceListProps {
   query: string;
@@ -73,18 +73,13 @@ export function SearchPlaceList({ query }: SearchPlaceListProps) {
   return (
     <FlatList
       testID="search-places"
-      style={tw`flex-1`}
+      {...searchListProps}
       data={places}
       keyExtractor={keyOf}
       renderItem={renderItem}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
-      onEndReachedThreshold={LOAD_MORE_THRESHOLD}
-      initialNumToRender={RENDER_BATCH}
-      maxToRenderPerBatch={RENDER_BATCH}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
       ListFooterComponent={
         isLoading ? (
           <View style={tw`my-10`} testID="search-places-loading">

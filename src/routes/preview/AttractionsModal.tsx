@@ -1,16 +1,12 @@
 // The sheet that names a route's stops before the user starts it.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { AppConstants } from '../../widgets/AppConstants';
+import { SheetHeader, renderSheetBackdrop, useSheetPresence } from '../../widgets/SheetFrame';
 
 export const ATTRACTIONS_SHEET_HEIGHT = 300;
 
@@ -26,52 +22,27 @@ export interface AttractionsModalProps {
   onClose: () => void;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 export function AttractionsModal({ isOpen, attractions, onClose }: AttractionsModalProps) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, onDismiss } = useSheetPresence(isOpen, onClose);
   const snapPoints = useMemo(() => [ATTRACTIONS_SHEET_HEIGHT], []);
-
-  // Dismissing a sheet that was never presented leaves it half-closed, and it would
-  // then not open on the next present.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (isOpen) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [isOpen]);
-
-  // A swipe down or a tap beside the sheet closes it by itself: the owner's flag must
-  // follow, or the next tap on the stops line would find it still set and do nothing.
-  const onDismiss = useCallback(() => {
-    presented.current = false;
-    onClose();
-  }, [onClose]);
 
   return (
     <BottomSheetModal
       ref={sheet}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onDismiss={onDismiss}
     >
       <View testID="route-stops" style={styles.sheet}>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-            {t('route.preview.modal.title')}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
-            <FontAwesome6 name="xmark" size={24} color="#666" />
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={t('route.preview.modal.title')}
+          onClose={onClose}
+          crossColor="#666"
+          style={styles.header}
+          titleStyle={styles.title}
+        />
         <BottomSheetScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           {attractions.map((stop, index) => (
             // A route may pass one attraction twice; each passage keeps its own row.

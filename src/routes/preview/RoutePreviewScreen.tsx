@@ -7,11 +7,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgUri } from 'react-native-svg';
 import tw from 'twrnc';
 
 import { ApiRoutes } from '../../api/ApiRoutes';
-import { flagUrl } from '../../api/files';
 import type { Review, Route } from '../../api/types';
 import { Disclaimer } from '../../attraction/Disclaimer';
 import { useTranslation } from '../../i18n';
@@ -20,6 +18,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { AppConstants } from '../../widgets/AppConstants';
 import { BackButton } from '../../widgets/BackButton';
+import { FlagPicture } from '../../widgets/FlagPicture';
 import { Rating } from '../../widgets/Rating';
 import { SafeAreaLayout } from '../../widgets/SafeAreaLayout';
 import { RouteReview } from '../reviews/RouteReview';
@@ -191,25 +190,13 @@ export default function RoutePreviewScreen({ route: screen }: Props) {
   );
 }
 
-// A flag that cannot be fetched leaves its bordered box empty; not worth a red box in development.
-const ignoreFlagError = () => {};
-
 function RouteFlag({ countryCode }: { countryCode: unknown }) {
-  const uri = flagUrl(textOf(countryCode));
   return (
     <View
       testID="route-flag"
       style={[tw`overflow-hidden border border-[#eee]`, { width: FLAG_WIDTH + 2, height: FLAG_HEIGHT + 2 }]}
     >
-      {uri ? (
-        <SvgUri
-          uri={uri}
-          width={FLAG_WIDTH}
-          height={FLAG_HEIGHT}
-          preserveAspectRatio="xMidYMid slice"
-          onError={ignoreFlagError}
-        />
-      ) : null}
+      <FlagPicture countryCode={textOf(countryCode)} width={FLAG_WIDTH} height={FLAG_HEIGHT} />
     </View>
   );
 }

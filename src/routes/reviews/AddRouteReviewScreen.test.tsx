@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../dev/content-service/seed';
 import {
   clearRequests,
   injectFault,
   receivedRequests,
-  resetService,
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
+import { freshServiceEachTest } from '../../../test/support/freshService';
+import { open, openWhenReady } from '../../../test/support/renderApp';
 import {
   buttonColor,
   chosenMonth,
@@ -20,18 +21,19 @@ import {
   renderStack,
   reviewField,
   selectedStars,
+  sendAndGoHome,
   sendButton,
+  sendIntoFault,
+  sendToThanks,
+  THANKS,
 } from '../../../test/support/reviewScreens';
 import { setToken } from '../../auth/tokenStorage';
 import '../../i18n';
-import { navigationRef, openScreen } from '../../navigation/navigationRef';
 import { INVALID_BUTTON_COLOR } from '../../reviews/ReviewForm';
 import { getRoute, selectIsReviewed, selectRoute } from '../../store/routeSlice';
 import { makeStore, type AppStore } from '../../store/store';
 import AddRouteReviewScreen from './AddRouteReviewScreen';
 import SuccessRouteReviewScreen from './SuccessRouteReviewScreen';
-
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // A route the preview user has walked into but not reviewed.
 const ALFAMA = ROUTES.find((r) => r.name === 'Alfama and the Castle')!;
@@ -54,9 +56,8 @@ async function openForm() {
     AddRouteReviewScreen,
     SuccessRouteReviewScreen,
   });
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => openScreen('RouteScreen', { routeId: walked.id, cityId: walked.cityId }));
-  act(() => openScreen('AddRouteReviewScreen', { route: walked }));
+  await openWhenReady('RouteScreen', { routeId: walked.id, cityId: walked.cityId });
+  open('AddRouteReviewScreen', { route: walked });
   await screen.findByText('Route Review');
   await clearRequests();
 }
@@ -64,12 +65,7 @@ async function openForm() {
 const errorTexts = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
 const fillForm = () => fillReviewForm(REVIEW_TEXT);
 
-beforeEach(async () => {
-  await resetService();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+freshServiceEachTest();
 
 describe('AddRouteReviewScreen', () => {
   it('sends nothing from an untouched form and shows the three required messages', async () => {
@@ -113,12 +109,7 @@ describe('AddRouteReviewScreen', () => {
     await openForm();
     await fillForm();
 
-    fireEvent.press(sendButton());
-
-    // While the answer is on its way the button spins but stays pressable.
-    expect(await screen.findByTestId('send-review-busy')).toBeTruthy();
-    expect(sendButton().props.accessibilityState).toMatchObject({ busy: true });
-    expect(await screen.findByText('We appreciate you sharing your review.')).toBeTruthy();
+    await sendToThanks();
     expect(
       screen.getByText('Your review will assist others in gaining an objective understanding of this route.'),
     ).toBeTruthy();
@@ -145,9 +136,7 @@ describe('AddRouteReviewScreen', () => {
   it('leads home from the thank-you screen', async () => {
     await openForm();
     await fillForm();
-    fireEvent.press(sendButton());
-    fireEvent.press(await screen.findByText('Back to Home Screen'));
-    await waitFor(() => expect(historyNames()).toEqual(['HomeScreen']));
+    await sendAndGoHome();
   });
 
   it('skips to the city page, sending and marking nothing', async () => {
@@ -178,11 +167,7 @@ describe('AddRouteReviewScreen', () => {
       ...fault,
     });
 
-    fireEvent.press(sendButton());
-
-    await waitFor(async () => expect(await posts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('send-review-busy')).toBeNull());
-    expect(within(sendButton()).getByText('Send Review')).toBeTruthy();
+    await sendIntoFault();
     expect(historyNames()?.at(-1)).toBe('AddRouteReviewScreen');
     expect(selectIsReviewed(store.getState())).toBe(false);
     expect(reviewField().props.value).toBe(REVIEW_TEXT);
@@ -192,7 +177,7 @@ describe('AddRouteReviewScreen', () => {
 
     // Nothing was lost: the same form goes through once the service takes it.
     fireEvent.press(sendButton());
-    expect(await screen.findByText('We appreciate you sharing your review.')).toBeTruthy();
+    expect(await screen.findByText(THANKS)).toBeTruthy();
     expect(selectIsReviewed(store.getState())).toBe(true);
   });
 });

@@ -17,8 +17,6 @@ import { makeStore, type AppStore } from '../../store/store';
 import { RouteReview } from './RouteReview';
 import RouteReviewsScreen from './RouteReviewsScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const listed = (name: string): Route => {
   const { id, cityId } = ROUTES.find((r) => r.name === name)!;
   return { id, cityId, name };
@@ -32,7 +30,7 @@ const reviewsPath = (route: Route) => `/v1/routes/city/${route.cityId}/routes/${
 const renderList = (route: Route, store: AppStore = makeStore()) =>
   renderStack(store, { RouteReviewsScreen }, { params: { RouteReviewsScreen: { route } } });
 
-const { list, rowCount, reachEnd, pull } = pagedList('route-reviews');
+const { list, rowCount, reachEnd, pullFromSecondPage } = pagedList('route-reviews');
 const pagesAsked = async (route: Route) =>
   (await receivedRequests()).filter((r) => r.path === reviewsPath(route)).map((r) => r.query);
 
@@ -80,14 +78,7 @@ describe('RouteReviewsScreen', () => {
 
   it('reloads page 1 on a pull, replacing whatever was listed', async () => {
     renderList(belem);
-    await waitFor(() => expect(rowCount()).toBe(10));
-    reachEnd();
-    await waitFor(() => expect(rowCount()).toBe(20));
-
-    pull();
-
-    await waitFor(() => expect(list().props.refreshing).toBe(false));
-    expect(rowCount()).toBe(10);
+    await pullFromSecondPage();
     expect((await pagesAsked(belem)).map((q) => q.page)).toEqual(['1', '2', '1']);
   });
 

@@ -1,7 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { noticeColors } from './colors';
+import { lightCardStyles } from './lightCardStyles';
 import { NoticeCard, noticeStyles } from './NoticeCard';
 import type { NoticeRendererProps } from './types';
 
@@ -10,22 +11,12 @@ export function SuccessToast({ isVisible, text1, hide }: NoticeRendererProps) {
     <NoticeCard
       testID="notice-success"
       isVisible={isVisible}
-      style={styles.card}
+      style={lightCardStyles.card}
       icon={<FontAwesome6 name="circle-check" solid size={20} color={noticeColors.teal} />}
       onClose={() => hide()}
       closeColor={noticeColors.mutedGrey}
     >
-      <Text style={[noticeStyles.text, styles.text]}>{text1}</Text>
+      <Text style={[noticeStyles.text, lightCardStyles.text]}>{text1}</Text>
     </NoticeCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: noticeColors.white,
-    borderWidth: 1,
-    borderLeftWidth: 6,
-    borderColor: noticeColors.teal,
-  },
-  text: { color: noticeColors.black },
-});

@@ -3,6 +3,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../config';
 import { noticeColors } from './colors';
+import { lightCardStyles } from './lightCardStyles';
 import { NoticeCard, noticeStyles } from './NoticeCard';
 import type { NoticeRendererProps } from './types';
 
@@ -27,11 +28,11 @@ export function UpdateToast({ isVisible }: NoticeRendererProps) {
     <NoticeCard
       testID="notice-update"
       isVisible={isVisible}
-      style={styles.card}
+      style={lightCardStyles.card}
       icon={<FontAwesome6 name="download" solid size={20} color={noticeColors.teal} />}
     >
       <View style={styles.row}>
-        <Text style={[noticeStyles.text, styles.text]}>{UPDATE_NOTICE_TEXT}</Text>
+        <Text style={[noticeStyles.text, lightCardStyles.text, styles.text]}>{UPDATE_NOTICE_TEXT}</Text>
         <Pressable
           onPress={() => void handleClick()}
           accessibilityRole="button"
@@ -46,14 +47,8 @@ export function UpdateToast({ isVisible }: NoticeRendererProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: noticeColors.white,
-    borderWidth: 1,
-    borderLeftWidth: 6,
-    borderColor: noticeColors.teal,
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: noticeColors.black },
+  text: { flex: 1 },
   button: {
     marginLeft: 12,
     paddingVertical: 6,

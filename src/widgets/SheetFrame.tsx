@@ -1,0 +1,62 @@
+// The parts every bottom sheet of the app shares: how it opens and closes with its
+// owner's flag, the dimmed backdrop, and the title row with its closing cross.
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** Keeps a sheet in step with its owner's `isOpen`; pass `onDismiss` to the sheet. */
+export function useSheetPresence(isOpen: boolean, onClose: () => void) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  // The sheet is only dismissed once it was presented: dismissing a sheet that never
+  // opened leaves it half-closed, and it would not open on the next present.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (isOpen) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
+  }, [isOpen]);
+
+  // A swipe down or a tap beside the sheet closes it by itself: the owner's flag must
+  // follow, or the next open would find it still set and do nothing.
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    onClose();
+  }, [onClose]);
+
+  return { sheet, onDismiss };
+}
+
+export interface SheetHeaderProps {
+  title: string;
+  onClose: () => void;
+  crossColor: string;
+  style: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
+}
+
+export function SheetHeader({ title, onClose, crossColor, style, titleStyle }: SheetHeaderProps) {
+  return (
+    <View style={style}>
+      <Text accessibilityRole="header" numberOfLines={1} style={titleStyle}>
+        {title}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={onClose}>
+        <FontAwesome6 name="xmark" size={24} color={crossColor} />
+      </Pressable>
+    </View>
+  );
+}
