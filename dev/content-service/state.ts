@@ -594,13 +594,16 @@ export class ContentState {
 
   addPlaceReview(placeId: number, userId: number, input: ReviewInput): Review {
     this.place(placeId);
+    return this.storeReview({ placeId, conclusion: input.conclusion }, userId, input);
+  }
+
+  private storeReview(about: Partial<SeedReview>, userId: number, input: ReviewInput): Review {
     const r: SeedReview = {
       id: this.nextReviewId++,
-      placeId,
+      ...about,
       userId,
       rating: input.rating,
       visitDate: input.visitDate,
-      conclusion: input.conclusion,
       review: input.review,
       createdAt: new Date().toISOString(),
     };
@@ -626,17 +629,7 @@ export class ContentState {
 
   addRouteReview(cityId: number, routeId: number, userId: number, input: ReviewInput): Review {
     this.routeIn(cityId, routeId);
-    const r: SeedReview = {
-      id: this.nextReviewId++,
-      routeId,
-      userId,
-      rating: input.rating,
-      visitDate: input.visitDate,
-      review: input.review,
-      createdAt: new Date().toISOString(),
-    };
-    this.reviews.push(r);
-    return this.review(r);
+    return this.storeReview({ routeId }, userId, input);
   }
 
   // ---- the trip list ----
