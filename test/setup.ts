@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 // Native-module boundary for the unit and integration tests: each library here
 // either crashes at import time under Node or has no usable behaviour there.
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock(
@@ -26,3 +27,7 @@ const nodeFetch =
   (globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch }).originalFetch ??
   (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// A loaded machine (every Jest worker talks to its own fixture service) can take more
+// than the default second to draw a screen's answer.
+configure({ asyncUtilTimeout: 5000 });

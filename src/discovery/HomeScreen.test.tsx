@@ -198,7 +198,8 @@ describe('a failing strip', () => {
     const store = renderHome();
     act(() => void store.dispatch(setPosition(here)));
     await waitFor(() => expect(store.getState().nearByPlaces.places).toHaveLength(SEED.placesPageSize));
-    const cities = screen.getAllByTestId(/^home-city-/).length;
+    // The cities strip has a request of its own, which may land later.
+    const cities = (await screen.findAllByTestId(/^home-city-/)).length;
     const before = store.getState().nearByPlaces.places;
 
     await injectFault({ method: 'GET', path: '/v1/attractions', kind: 'wrong-shape' });
