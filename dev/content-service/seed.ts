@@ -1,7 +1,7 @@
 // The fixture's starting content: cities, attractions, routes, users and reviews.
 // Pure data (no Node imports) so app tests can import the well-known ids and
 // tokens through test/support/contentService.ts.
-import type { ExpositionSection, Position } from '../../src/api/types';
+import type { ExpositionSection, Position, User } from '../../src/api/types';
 
 export interface SeedCity {
   id: number;
@@ -66,14 +66,7 @@ export interface SeedRoute {
   directions: Position[];
 }
 
-export interface SeedUser {
-  id: number;
-  firstName: string;
-  lastName: string;
-  userName: string;
-  email: string;
-  language: string;
-  isAppleSignedIn: boolean;
+export interface SeedUser extends Required<User> {
   /** `provider:token` keys that sign in as this user. */
   identities: string[];
 }

@@ -4,18 +4,8 @@
 // floating mini player stays out of sight.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, Pressable, Text, View, type ScrollView } from 'react-native';
 import tw from 'twrnc';
 
 import type { Place } from '../api/types';
@@ -45,6 +35,7 @@ import { RatingRow } from './RatingRow';
 import { ReviewList } from './reviews/ReviewList';
 import { ShowOnMap } from './ShowOnMap';
 import { ToTopButton } from './ToTopButton';
+import { useHeaderScrollEvent } from '../widgets/useHeaderScrollEvent';
 
 export type PlaceViewScreenProps = NativeStackScreenProps<RootStackParamList, 'PlaceViewScreen'>;
 
@@ -126,15 +117,7 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
     [dispatch],
   );
 
-  const onScroll = useMemo(
-    () =>
-      // The band animates its height, which the native driver cannot do.
-      Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
-        [{ nativeEvent: { contentOffset: { y: scrollValue } } }],
-        { useNativeDriver: false },
-      ),
-    [scrollValue],
-  );
+  const onScroll = useHeaderScrollEvent(scrollValue);
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
 

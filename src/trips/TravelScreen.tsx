@@ -3,15 +3,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiTravels } from '../api/ApiTravels';
 import type { TravelPlaceEntry } from '../api/types';
@@ -31,6 +23,7 @@ import { ToVisitStrip } from './ToVisitStrip';
 import { isTravelPlaceEntry, tripCity } from './tripEntries';
 import { TripEmpty } from './TripEmpty';
 import { useTripList } from './useTripList';
+import { useHeaderScrollEvent } from '../widgets/useHeaderScrollEvent';
 
 export type TravelScreenProps = NativeStackScreenProps<RootStackParamList, 'TravelScreen'>;
 type TripCity = RootStackParamList['TravelScreen']['city'];
@@ -112,15 +105,7 @@ function TripCityContent({ city, entries, scrollValue, onShowMore, onSeeAll }: T
   // its content, so the header must too.
   useEffect(() => scrollValue.setValue(0), [scrollValue]);
 
-  const onScroll = useMemo(
-    () =>
-      // The header animates its height, which the native driver cannot do.
-      Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
-        [{ nativeEvent: { contentOffset: { y: scrollValue } } }],
-        { useNativeDriver: false },
-      ),
-    [scrollValue],
-  );
+  const onScroll = useHeaderScrollEvent(scrollValue);
 
   return (
     <>

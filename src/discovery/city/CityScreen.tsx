@@ -1,8 +1,8 @@
 // The page of one city. The city record stays with the page (nothing else reads it),
 // so it is loaded here directly rather than through the store.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { apiPath } from '../../api/paths';
 import type { City } from '../../api/types';
@@ -17,6 +17,7 @@ import { CityLoading } from './CityLoading';
 import { CityView } from './CityView';
 import { Errors } from './Errors';
 import { useLoader } from './useLoader';
+import { useHeaderScrollEvent } from '../../widgets/useHeaderScrollEvent';
 
 export type CityScreenProps = NativeStackScreenProps<RootStackParamList, 'CityScreen'>;
 
@@ -51,15 +52,7 @@ export default function CityScreen({ route }: CityScreenProps) {
     if (city) void AnalyticsService.viewItem('city', city.id);
   }, [city]);
 
-  const onScroll = useMemo(
-    () =>
-      // The header animates its height, which the native driver cannot do.
-      Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
-        [{ nativeEvent: { contentOffset: { y: scrollValue } } }],
-        { useNativeDriver: false },
-      ),
-    [scrollValue],
-  );
+  const onScroll = useHeaderScrollEvent(scrollValue);
 
   if (isLoading) return <CityLoading />;
   if (error || !city) {
