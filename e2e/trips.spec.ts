@@ -165,6 +165,8 @@ test('a city comes off "My Trips" after Ok even when the service refuses the rem
   expect(removals.map((r) => [r.path, r.body])).toEqual([['/v1/travels', { cityId: BARCELONA }]]);
   // The service refused: the city still belongs to the trip and is listed again on return.
   await page.getByTestId('bottom-menu').getByRole('button', { name: 'Home' }).click();
+  // Home must be in front first: a tap on the item of the screen still in front does nothing.
+  await expect(page.getByText('Nearby Attractions')).toBeVisible();
   await page.getByTestId('bottom-menu').getByRole('button', { name: 'Travel' }).click();
   await expect(barcelona).toBeVisible();
 
