@@ -21,6 +21,9 @@ module.exports = defineConfig([
   {
     rules: {
       'prettier/prettier': 'warn',
+      // A screen loaded by dynamic import may read the registry that loads it: the
+      // registry is complete by then, so only static cycles count.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);

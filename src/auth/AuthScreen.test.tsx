@@ -63,6 +63,8 @@ const authRequests = async () =>
 const realOS = Platform.OS;
 
 beforeEach(async () => {
+  // Apple's button exists on iOS only: the iOS screen unless a test says otherwise.
+  Platform.OS = 'ios';
   grantLocation();
   await resetService();
   await removeToken();

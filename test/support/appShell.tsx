@@ -3,6 +3,7 @@
 // shell pulls in every screen table, which the stack tests mock or do without.
 import { render } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
+import { PermissionsAndroid } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +13,8 @@ import { PHONE_METRICS } from './renderApp';
 
 /** Location granted, so the position service keeps quiet and starts its watch. */
 export function grantLocation() {
+  // Android asks through its own permission module, iOS through expo-location.
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   const location = ExpoLocation as unknown as Record<string, jest.Mock>;
   location.requestForegroundPermissionsAsync.mockResolvedValue({
     status: 'granted',
