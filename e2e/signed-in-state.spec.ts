@@ -86,25 +86,27 @@ test("a change of the user name sends one check, and its notice ends with that c
   const save = page.getByRole('button', { name: 'Save' });
   await expect(save).toHaveCSS('background-color', 'rgb(0, 128, 128)');
 
-  // The e-mail address is not being changed: a check of it now would never answer.
+  // Every check waits until the test lets it through, and only the changed field's is:
+  // any further check would keep the notice up.
   const checks: string[] = [];
-  const held: Route[] = [];
-  await page.route('**/v1/user/check?*', async (route) => {
+  const waiting: Route[] = [];
+  await page.route('**/v1/user/check?*', (route) => {
     const query = new URL(route.request().url()).searchParams;
     checks.push(`${query.get('field')} ${query.get('value')}`);
-    if (query.get('field') === 'email') held.push(route);
-    else await route.continue();
+    waiting.push(route);
   });
 
   await page.getByPlaceholder('User Name').fill('ana.travels');
 
   const notice = page.getByText('Checking ana.travels...');
   await expect(notice).toBeVisible();
+  await expect.poll(() => checks).toEqual(['userName ana.travels']);
+  await waiting[0].continue();
   await expect(notice).toHaveCount(0);
   await expect(save).toHaveCSS('background-color', 'rgb(0, 128, 128)');
   expect(checks).toEqual(['userName ana.travels']);
   await page.screenshot({ path: 'test-results/account-form-checked.png' });
-  await Promise.all(held.map((route) => route.abort()));
+  await Promise.all(waiting.slice(1).map((route) => route.abort()));
 });
 
 /** Sends the page to the background and brings it back, as switching apps would. */
