@@ -99,8 +99,21 @@ function interceptResponses(client: AxiosInstance) {
   );
 }
 
+// XHR (the browser's and the phones' adapter) drops the Content-Type of a request that
+// carries no data. An empty text keeps the header and still sends no body; the other
+// adapters keep the header on their own, and fetch refuses any body on a GET.
+const NO_BODY = typeof XMLHttpRequest === 'undefined' ? undefined : '';
+
+const serializeBody = (data: unknown) => (data === undefined ? NO_BODY : JSON.stringify(data));
+
 function ApiClient(baseURL: string, timeout: number, headers: Record<string, string>): AxiosInstance {
-  const client = create({ baseURL, timeout, headers, paramsSerializer: { serialize: serializeQuery } });
+  const client = create({
+    baseURL,
+    timeout,
+    headers,
+    paramsSerializer: { serialize: serializeQuery },
+    transformRequest: serializeBody,
+  });
   interceptResponses(client);
   return client;
 }
