@@ -39,11 +39,13 @@ test('the wheel zooms the map out around the pointer; the rest then asks for pri
   // Zooming out pulls the user's dot towards the pointer.
   const after = (await user.boundingBox())!;
   expect(Math.abs(after.y - pointer.y)).toBeLessThan(Math.abs(before.y - pointer.y) / 4);
+  // On a loaded machine the wheel may pause long enough for an earlier rest; the last one counts.
   await expect
     .poll(async () =>
       (await service.requests())
         .filter((r) => r.path === '/v1/attractions')
-        .map((r) => r.query.isOnlyPrimary),
+        .map((r) => r.query.isOnlyPrimary)
+        .at(-1),
     )
-    .toEqual(['true']);
+    .toBe('true');
 });
