@@ -2,26 +2,16 @@
 // with a soft street grid under the app's own markers and lines, laid out by a Web
 // Mercator projection of the camera. It speaks the same contract as the native map:
 // camera commands, rests reported with the visible region, drags, marker taps.
-import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Line, Polyline as SvgPolyline } from 'react-native-svg';
 
-import type {
-  Camera,
-  FitToOptions,
-  LatLng,
-  MapViewComponentProps,
-  MapViewHandle,
-  MarkerProps,
-  PolylineProps,
-  Region,
-} from './MapView.types';
+import type { LatLng, MapViewComponentProps, MarkerProps, PolylineProps, Region } from './MapView.types';
 import {
   TILE_SIZE,
   cameraToRegion,
   contentBox,
   coordinateToPoint,
-  fitCamera,
   isValidCoordinate,
   mergeCamera,
   regionToCamera,
@@ -33,6 +23,7 @@ import {
 import { useMarkerTaps, type MarkerTaps } from './web/markerTaps';
 import { useAnimatedCamera } from './web/useAnimatedCamera';
 import { useLatest } from './web/useLatest';
+import { DEFAULT_DURATION_MS, useMapHandle } from './web/useMapHandle';
 import { useMapLayout } from './web/useMapLayout';
 import { useTouchGestures } from './web/useTouchGestures';
 import { useWheelZoom } from './web/useWheelZoom';
@@ -41,7 +32,6 @@ export type * from './MapView.types';
 
 export const PROVIDER_GOOGLE = 'google' as const;
 
-const DEFAULT_DURATION_MS = 500;
 /** Markers this far outside the view are not drawn. */
 const CULL_MARGIN = 80;
 
@@ -120,24 +110,7 @@ export function MapView({
     [animateTo, reportRest],
   );
 
-  useImperativeHandle(
-    ref,
-    (): MapViewHandle => ({
-      animateCamera: (next: Partial<Camera>, options?: { duration?: number }) =>
-        moveTo(mergeCamera(cameraRef.current, next), options?.duration ?? DEFAULT_DURATION_MS),
-      animateToRegion: (region: Region, duration = DEFAULT_DURATION_MS) =>
-        withViewport((at) => {
-          if (isValidCoordinate(region)) moveTo(regionToCamera(region, at), duration);
-        }),
-      fitToCoordinates: (coordinates: LatLng[], options?: FitToOptions) =>
-        withViewport((at) => {
-          const target = fitCamera(coordinates ?? [], at, options?.edgePadding);
-          if (target) moveTo(target, options?.animated === false ? 0 : DEFAULT_DURATION_MS);
-        }),
-      getCamera: () => Promise.resolve({ ...cameraRef.current, center: { ...cameraRef.current.center } }),
-    }),
-    [cameraRef, moveTo, withViewport],
-  );
+  useMapHandle(ref, { cameraRef, moveTo, withViewport });
 
   const centreOn = useCallback(
     (coordinate: LatLng) =>
