@@ -10,7 +10,7 @@ import type { PlaceAudio } from '../api/types';
 import { selectIsAuthenticated } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectTrack } from '../store/playerSlice';
-import { updatePlace } from '../store/placeUpdate';
+import { updatePlaceAction } from '../store/placeUpdate';
 import { updateSelectAttraction } from '../store/routeSlice';
 import { ActiveAudioTrack } from './ActiveAudioTrack';
 import { AudioTrack } from './AudioTrack';
@@ -42,7 +42,7 @@ export function AudioList({ tracks, attractionId, size = 20 }: AudioListProps) {
         return;
       }
       // Told only once the service has it, so no card shows a visit that was lost.
-      dispatch(updatePlace({ id: attractionId, isVisited: true }));
+      dispatch(updatePlaceAction({ id: attractionId, isVisited: true }));
       dispatch(updateSelectAttraction({ id: attractionId, isVisited: true }));
     });
   }, [tracks, attractionId, signedIn, dispatch]);

@@ -5,7 +5,7 @@ import { ApiPlaces } from '../../api/ApiPlaces';
 import type { Place } from '../../api/types';
 import { useTranslation } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
-import { updatePlace } from '../../store/placeUpdate';
+import { updatePlaceAction } from '../../store/placeUpdate';
 import { RequestToggle } from './RequestToggle';
 import { useRequestToggle } from './useRequestToggle';
 
@@ -36,7 +36,7 @@ export function VisitPlace({ place, onVisitChanged }: VisitPlaceProps) {
       );
       return false;
     }
-    dispatch(updatePlace({ id, isVisited: marking, visitsCount }));
+    dispatch(updatePlaceAction({ id, isVisited: marking, visitsCount }));
     onVisitChanged?.(visitsCount, id);
     return true;
   });

@@ -15,7 +15,7 @@ import type { City, Place } from '../../api/types';
 import { getToken, removeToken } from '../../auth/tokenStorage';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import { updatePlace } from '../../store/placeUpdate';
+import { updatePlaceAction } from '../../store/placeUpdate';
 import { makeStore, type AppStore } from '../../store/store';
 import { CityPlaceStrip } from './CityPlaceList';
 import CityScreen from './CityScreen';
@@ -316,7 +316,7 @@ describe('CityScreen sections', () => {
     const strip = () => screen.getByTestId('city-attractions');
     expect(within(strip()).queryAllByLabelText('Visited')).toHaveLength(0);
 
-    act(() => void store.dispatch(updatePlace({ id: second.id, isVisited: true })));
+    act(() => void store.dispatch(updatePlaceAction({ id: second.id, isVisited: true })));
 
     const cards = within(strip()).getAllByRole('button');
     const card = (place: Place) => cards.find((c) => c.props.accessibilityLabel === place.title)!;
