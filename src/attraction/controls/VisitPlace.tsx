@@ -13,9 +13,10 @@ export interface VisitPlaceProps {
   place: Pick<Place, 'id' | 'isVisited'>;
   /**
    * Gets the visit count from the service's answer, with the id of the attraction it
-   * belongs to: an answer may land after the page has moved on to another attraction.
+   * belongs to (an answer may land after the page has moved on to another attraction)
+   * and the new mark.
    */
-  onVisitChanged?: (visitsCount: number, placeId: number) => void;
+  onVisitChanged?: (visitsCount: number, placeId: number, isVisited: boolean) => void;
 }
 
 export function VisitPlace({ place, onVisitChanged }: VisitPlaceProps) {
@@ -37,7 +38,7 @@ export function VisitPlace({ place, onVisitChanged }: VisitPlaceProps) {
       return false;
     }
     dispatch(updatePlaceAction({ id, isVisited: marking, visitsCount }));
-    onVisitChanged?.(visitsCount, id);
+    onVisitChanged?.(visitsCount, id, marking);
     return true;
   });
 

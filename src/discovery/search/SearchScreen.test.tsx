@@ -238,6 +238,18 @@ describe('the city results', () => {
     await until(() => screen.getByText(`opened CityScreen {"cityId":${CITIES[1].id}}`));
   });
 
+  it('ask again for a page whose load failed at the next end report', async () => {
+    await openSearch('cities');
+    await until(() => screen.getByText('Lisbon'));
+    await injectFault({ method: 'GET', path: '/v1/cities/search', kind: 'status', status: 500, times: 1 });
+    endReached('search-cities', 80);
+    await waitFor(async () => expect(await cityRequests()).toHaveLength(2));
+    await settle();
+    endReached('search-cities', 80);
+    await waitFor(async () => expect(await cityRequests()).toHaveLength(3));
+    expect((await cityRequests()).map((query) => query.page)).toEqual(['1', '2', '2']);
+  });
+
   it('drop an answer for an earlier text that arrives after the answer for the current one', async () => {
     await injectFault({ method: 'GET', path: '/v1/cities/search', kind: 'delay', delayMs: 400, times: 1 });
     await openSearch('cities');
