@@ -56,6 +56,9 @@ for (const shown of pages) {
       await expect(page.getByTestId(shown.waiting)).toBeVisible();
       const back = page.getByRole('button', { name: 'Back', exact: true });
       await expect(back).toBeVisible();
+      await page.screenshot({
+        path: `test-results/way-back-${shown.waiting}-${when.replaceAll(' ', '-')}.png`,
+      });
       await back.click();
       await expect(page.getByText('Nearby Attractions')).toBeVisible();
       await expect(page.getByTestId(shown.waiting)).toHaveCount(0);
