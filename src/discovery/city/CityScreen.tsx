@@ -54,22 +54,27 @@ export default function CityScreen({ route }: CityScreenProps) {
 
   const onScroll = useHeaderScrollEvent(scrollValue);
 
-  if (isLoading) return <CityLoading />;
-  if (error || !city) {
+  const backButton = (
+    <BackButton customClass="h-10 w-10 items-center justify-center rounded-xl bg-[#00000050]" />
+  );
+
+  // The way back stays over the skeleton too: a slow or failed load is no dead end.
+  if (isLoading || error || !city) {
     return (
-      <Errors error={error}>
-        <CityLoading />
-      </Errors>
+      <ViewLayout leftSideComponent={backButton}>
+        {isLoading ? (
+          <CityLoading />
+        ) : (
+          <Errors error={error}>
+            <CityLoading />
+          </Errors>
+        )}
+      </ViewLayout>
     );
   }
 
   return (
-    <ViewLayout
-      leftSideComponent={
-        <BackButton customClass="h-10 w-10 items-center justify-center rounded-xl bg-[#00000050]" />
-      }
-      rightSideComponent={<AddToTravelList city={city} />}
-    >
+    <ViewLayout leftSideComponent={backButton} rightSideComponent={<AddToTravelList city={city} />}>
       <CityImageHeader city={city} headerHeight={CITY_HEADER_HEIGHT} animated={scrollValue} />
       <Animated.ScrollView
         testID="city-scroll"
