@@ -82,7 +82,7 @@ describe('visited badge size', () => {
 /** The line limit of the text block that holds `node` (the limit sits on the block, not its runs). */
 function clippingOf(node: ReactTestInstance): number | undefined {
   for (let current: ReactTestInstance | null = node; current; current = current.parent) {
-    if (current.type === 'Text' && current.props.numberOfLines !== undefined)
+    if ((current.type as unknown) === 'Text' && current.props.numberOfLines !== undefined)
       return current.props.numberOfLines;
   }
   return undefined;

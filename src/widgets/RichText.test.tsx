@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RichText, isOpenableLink } from './RichText';
 import { RICH_TEXT_MAX_CHARS, RICH_TEXT_MAX_DEPTH, RICH_TEXT_MAX_NODES } from './richTextBounds';
@@ -9,7 +10,8 @@ import { RICH_TEXT_MAX_CHARS, RICH_TEXT_MAX_DEPTH, RICH_TEXT_MAX_NODES } from '.
 // build and Jest would otherwise load its precompiled build, which keeps them).
 jest.mock('react-native-render-html', () => jest.requireActual('react-native-render-html/src/index'));
 
-const hostTexts = () => screen.root.findAll((node) => node.type === 'Text');
+const isHostText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
+const hostTexts = () => screen.root.findAll(isHostText);
 
 describe('RichText', () => {
   it('draws the text natively and hides ignored elements', () => {
@@ -43,7 +45,7 @@ describe('RichText', () => {
 
     const clipped = hostTexts().filter((text) => text.props.numberOfLines !== undefined);
     expect(clipped.map((text) => text.props.numberOfLines)).toEqual([5, 5]);
-    for (const block of clipped) expect(block.findAll((node) => node.type === 'Text')).not.toHaveLength(0);
+    for (const block of clipped) expect(block.findAll(isHostText)).not.toHaveLength(0);
     expect(screen.getByText('Belém Tower').props.numberOfLines).toBeUndefined();
   });
 
@@ -55,7 +57,7 @@ describe('RichText', () => {
 
     expect(await screen.findByText('Deep down')).toBeOnTheScreen();
     expect(screen.getByText('After')).toBeOnTheScreen();
-    const spans = screen.root.findAll((node) => node.type === 'Text' && node.props.testID === 'span');
+    const spans = screen.root.findAll((node) => isHostText(node) && node.props.testID === 'span');
     expect(spans.length).toBeLessThanOrEqual(RICH_TEXT_MAX_DEPTH);
   });
 
