@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'node_modules/*',
       'test-results/*',
+      '.tmp/*',
       '.expo/*',
       '.tmp/*',
       'android/*',

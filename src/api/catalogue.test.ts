@@ -4,6 +4,7 @@
 import {
   clearRequests,
   receivedRequests,
+  redactedSecret,
   resetService,
   SEED,
   signIn,
@@ -52,12 +53,12 @@ const rows: Row[] = [
   [
     'google',
     () => ApiAuth.google({ token: SEED.tokens.google }),
-    { method: 'POST', path: '/v1/auth/google', body: { token: SEED.tokens.google } },
+    { method: 'POST', path: '/v1/auth/google', body: { token: redactedSecret(SEED.tokens.google) } },
   ],
   [
     'facebook',
     () => ApiAuth.facebook({ token: SEED.tokens.facebook }),
-    { method: 'POST', path: '/v1/auth/facebook', body: { token: SEED.tokens.facebook } },
+    { method: 'POST', path: '/v1/auth/facebook', body: { token: redactedSecret(SEED.tokens.facebook) } },
   ],
   [
     'apple',
@@ -77,7 +78,7 @@ const rows: Row[] = [
         givenName: 'Ana',
         familyName: null,
         authUserId: SEED.tokens.appleUserId,
-        token: SEED.tokens.apple,
+        token: redactedSecret(SEED.tokens.apple),
       },
     },
   ],

@@ -6,7 +6,13 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
 import { GoogleSignin, mockGoogleSignIn } from '../../test/mocks/googleSignin';
 import { grantLocation, renderShell } from '../../test/support/appShell';
-import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
+import {
+  injectFault,
+  receivedRequests,
+  redactedSecret,
+  resetService,
+  SEED,
+} from '../../test/support/contentService';
 import { historyNames, open } from '../../test/support/renderApp';
 import '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
@@ -180,12 +186,16 @@ describe('the providers', () => {
     expect((await authRequests()).map((request) => request.body)).toEqual([
       {
         authUserId: SEED.tokens.appleUserId,
-        token: SEED.tokens.apple,
+        token: redactedSecret(SEED.tokens.apple),
         email: 'anna@example.com',
         givenName: 'Anna',
         familyName: 'Rossi',
       },
-      { authUserId: SEED.tokens.appleUserId, token: SEED.tokens.apple, email: 'anna@example.com' },
+      {
+        authUserId: SEED.tokens.appleUserId,
+        token: redactedSecret(SEED.tokens.apple),
+        email: 'anna@example.com',
+      },
     ]);
   });
 
