@@ -15,7 +15,6 @@ module.exports = defineConfig([
       'test-results/*',
       '.tmp/*',
       '.expo/*',
-      '.tmp/*',
       'android/*',
       'ios/*',
     ],
