@@ -5,7 +5,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
 import { expect, test } from './fixtures';
-import { fromService, previewUserToken, signInWithGoogle, standAt } from './steps';
+import { fromService, previewUserToken, signInWithGoogle, standAt, uncaughtErrors } from './steps';
 
 type Json = Record<string, unknown>;
 
@@ -24,13 +24,6 @@ async function spoilAnswer(page: Page, path: string | RegExp, spoil: (body: neve
       await route.fulfill({ response, json: body });
     },
   );
-}
-
-/** Collects what the page threw without catching it. */
-function uncaughtErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
 }
 
 // What a field may come as instead of its own kind.

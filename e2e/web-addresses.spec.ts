@@ -1,22 +1,15 @@
 // Typed and hostile addresses of the web preview: records with fields of the wrong
 // kind, as the address of a screen and as the target of a sign-in, and a screen whose
 // code fails to load.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
 import { expect, test } from './fixtures';
-import { signInWithGoogle, standAt } from './steps';
+import { signInWithGoogle, standAt, uncaughtErrors } from './steps';
 
 const BELEM = SEED.placeWithTranslationsId;
 const ROUTE = SEED.routeWithManyReviews;
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
-
-/** Collects what the page threw without catching it. */
-function uncaughtErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
 
 const failureView = (page: Page) => page.getByTestId('screen-failure');
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
@@ -125,18 +118,23 @@ test.describe('a screen whose code fails to load', () => {
   const openBelem = (page: Page) =>
     page.getByTestId('home-attractions').getByRole('button', { name: 'Belém Tower', exact: true }).click();
 
+  /** Opens Belém Tower from home while its page's code fails to load once. */
+  async function openWithFailedLoad(page: Page, context: BrowserContext, url: string) {
+    await standAt(context, SEED.nearBigCity);
+    const errors = uncaughtErrors(page);
+    const dropped = await dropChunk(page, 1);
+    await page.goto(url);
+    await openBelem(page);
+    await expect(failureView(page)).toBeVisible();
+    return { errors, dropped };
+  }
+
   test('shows the failure view over its screen alone; a retry loads it', async ({
     page,
     context,
     service,
   }) => {
-    await standAt(context, SEED.nearBigCity);
-    const errors = uncaughtErrors(page);
-    const dropped = await dropChunk(page, 1);
-    await page.goto(service.url);
-
-    await openBelem(page);
-    await expect(failureView(page)).toBeVisible();
+    const { errors, dropped } = await openWithFailedLoad(page, context, service.url);
     await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
     expect(dropped).toHaveLength(1);
     await page.screenshot({ path: 'test-results/screen-failure.png' });
@@ -151,13 +149,7 @@ test.describe('a screen whose code fails to load', () => {
     context,
     service,
   }) => {
-    await standAt(context, SEED.nearBigCity);
-    const errors = uncaughtErrors(page);
-    await dropChunk(page, 1);
-    await page.goto(service.url);
-
-    await openBelem(page);
-    await expect(failureView(page)).toBeVisible();
+    const { errors } = await openWithFailedLoad(page, context, service.url);
     await back(page).click();
 
     // Home and its bottom menu still work.
