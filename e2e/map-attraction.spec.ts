@@ -2,11 +2,11 @@
 // the camera ends on it, however far away the user stands.
 import type { Locator, Page } from '@playwright/test';
 
-import { SEED } from '../dev/content-service/seed';
-import type { Place } from '../src/api/types';
+import { PLACES } from '../dev/content-service/seed';
+import type { Position } from '../src/api/types';
 import { toWorld, worldSize } from '../src/widgets/map/projection';
 import { expect, test } from './fixtures';
-import { fromService, standAt } from './steps';
+import { standAt } from './steps';
 
 const SELECTION_ZOOM = 17;
 const fullMap = (page: Page) => page.getByTestId('map-screen-map');
@@ -17,6 +17,13 @@ async function pointOf(marker: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Where `to` lies from `from` on screen at the selection zoom. */
+function offsetAtSelectionZoom(from: Position, to: Position) {
+  const [a, b] = [toWorld(from), toWorld(to)];
+  const scale = worldSize(SELECTION_ZOOM);
+  return { dx: (b.x - a.x) * scale, dy: (b.y - a.y) * scale };
+}
+
 test('"On Map" opens the map on the attraction at its selection zoom, not on the user', async ({
   page,
   context,
@@ -24,27 +31,25 @@ test('"On Map" opens the map on the attraction at its selection zoom, not on the
   openApp,
   consoleErrors,
 }) => {
-  // The user stands in Belém and opens an attraction a little way off from the home strip.
-  const here = SEED.nearBigCity;
+  // The user stands about 110 m north of the monument and opens it from the home strip.
+  const monument = PLACES.find((p) => p.title === 'Monument to the Discoveries')!;
+  const here = { latitude: monument.position.latitude + 0.001, longitude: monument.position.longitude };
   await standAt(context, here);
-  const nearby = await fromService<{ rows: Place[] }>(
-    service.url,
-    `/v1/attractions?page=1&latitude=${here.latitude}&longitude=${here.longitude}`,
-  );
-  const attraction = nearby.rows[2];
   await openApp();
   await expect(page.getByText('Your location found!')).toBeVisible();
-  await page.getByTestId('home-attractions').getByText(attraction.title!).click();
-  await expect(page.getByRole('heading', { name: attraction.title })).toBeVisible();
+  await page.getByTestId('home-attractions').getByText(monument.title).click();
+  await expect(page.getByRole('heading', { name: monument.title })).toBeVisible();
 
   await page.getByRole('button', { name: 'On Map' }).click();
   await expect(page).toHaveURL(/\/map\?/);
-  await expect(page.getByTestId('place-preview').getByRole('heading', { name: attraction.title })).toBeVisible();
+  await expect(
+    page.getByTestId('place-preview').getByRole('heading', { name: monument.title }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 
-  // Once the camera has come to rest, the attraction lies in the middle of the map.
+  // Once the camera has come to rest, the attraction lies in the middle of the map...
   const map = (await fullMap(page).boundingBox())!;
-  const marker = fullMap(page).getByTestId(`map-marker-${attraction.id}`);
+  const marker = fullMap(page).getByTestId(`map-marker-${monument.id}`);
   await expect
     .poll(async () => {
       if ((await marker.count()) === 0) return Infinity;
@@ -52,25 +57,14 @@ test('"On Map" opens the map on the attraction at its selection zoom, not on the
       return Math.hypot(at.x - (map.x + map.width / 2), at.y - (map.y + map.height / 2));
     })
     .toBeLessThan(1);
-  await expect(fullMap(page).getByTestId('map-marker-my_position')).toHaveCount(0);
 
-  // At the selection zoom: a neighbour in view sits where that zoom puts it.
-  const around = await fromService<{ rows: Place[] }>(
-    service.url,
-    `/v1/attractions?radius=10000&latitude=${attraction.position!.latitude}&longitude=${attraction.position!.longitude}&isOnlyPrimary=false`,
-  );
-  const centre = toWorld(attraction.position!);
-  const scale = worldSize(SELECTION_ZOOM);
-  const neighbour = around.rows
-    .filter((p) => p.id !== attraction.id && p.position)
-    .map((p) => ({ place: p, world: toWorld(p.position!) }))
-    .map(({ place, world }) => ({ place, dx: (world.x - centre.x) * scale, dy: (world.y - centre.y) * scale }))
-    .find(({ dx, dy }) => Math.abs(dx) < map.width / 2 - 30 && Math.abs(dy) < map.height / 2 - 120);
-  expect(neighbour, 'an attraction near enough to be in view').toBeDefined();
-  const other = fullMap(page).getByTestId(`map-marker-${neighbour!.place.id}`);
-  await expect(other).toBeVisible();
-  const [at, there] = [await pointOf(marker), await pointOf(other)];
-  expect(Math.abs(there.x - at.x - neighbour!.dx)).toBeLessThan(2);
-  expect(Math.abs(there.y - at.y - neighbour!.dy)).toBeLessThan(2);
+  // ...at the selection zoom: the user's dot sits where that zoom puts it.
+  const offset = offsetAtSelectionZoom(monument.position, here);
+  const [at, user] = [
+    await pointOf(marker),
+    await pointOf(fullMap(page).getByTestId('map-marker-my_position')),
+  ];
+  expect(Math.abs(user.x - at.x - offset.dx)).toBeLessThan(2);
+  expect(Math.abs(user.y - at.y - offset.dy)).toBeLessThan(2);
   expect(consoleErrors).toEqual([]);
 });
