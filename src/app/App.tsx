@@ -11,8 +11,9 @@ import '../i18n';
 import { Navigation } from '../navigation/Navigation';
 import { NoticeHost } from '../services/Toaster';
 import { store } from '../store/store';
+import { withPhoneColumn } from './PhoneColumn';
 
-export default function App() {
+function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -28,5 +29,7 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
+
+export default withPhoneColumn(App);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
