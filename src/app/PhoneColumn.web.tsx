@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_MAX_WIDTH, type WithPhoneColumn } from './PhoneColumn.types';
+import { PHONE_COLUMN_MAX_WIDTH, type GetColumnFrame, type WithPhoneColumn } from './PhoneColumn.types';
 
 /**
  * The screens size their strips, sheets, pictures and texts by the window's width. The
@@ -18,6 +18,11 @@ function narrowWindowToColumn() {
 }
 narrowWindowToColumn();
 Dimensions.addEventListener('change', narrowWindowToColumn);
+
+export const columnFrame: GetColumnFrame = () => {
+  const { width, height } = Dimensions.get('window');
+  return { x: Math.max(0, (window.innerWidth - width) / 2), y: 0, width, height };
+};
 
 export const withPhoneColumn: WithPhoneColumn = <P extends object>(Root: ComponentType<P>) =>
   function PhoneColumn(props: P) {
