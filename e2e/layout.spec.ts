@@ -173,6 +173,7 @@ test.describe('in a browser window wider than a phone', () => {
     await page.goto(service.url);
     const feedback = page.getByTestId('home-feedback');
     await expect(feedback).toBeVisible();
+    expect((await box(feedback)).width).toBe(PHONE_COLUMN_MAX_WIDTH - 24);
 
     const drawn = await column(page);
     expect(drawn).toMatchObject({
@@ -186,13 +187,29 @@ test.describe('in a browser window wider than a phone', () => {
     });
     expect(beside).not.toBe('rgb(255, 255, 255)');
     expect(beside).not.toBe('rgba(0, 0, 0, 0)');
-    expect((await box(feedback)).width).toBe(PHONE_COLUMN_MAX_WIDTH - 24);
 
     // What the screens size by the window follows the column: the picture band of a page.
     await page.goto(`${service.url}/place/${SEED.placeWithTracksId}`);
     const picture = page.getByTestId('header-image').locator('img').first();
     await expect(picture).toBeAttached();
     expect((await box(picture)).width).toBe(PHONE_COLUMN_MAX_WIDTH);
+
+    // Overlays that place themselves in the whole window keep to the column too.
+    const inColumn = async (locator: Locator) => {
+      const at = await box(locator);
+      expect(at.x).toBeGreaterThanOrEqual(drawn.x);
+      expect(at.x + at.width).toBeLessThanOrEqual(drawn.x + drawn.width);
+    };
+    await page.getByTestId('disclaimer-anchor').click();
+    const disclaimer = page.getByText(en.disclaimer);
+    await expect(disclaimer).toBeVisible();
+    await inColumn(disclaimer);
+    await page.goto(`${service.url}/place/${SEED.placeWithTracksId}`);
+    await page.getByTestId('header-image').click({ position: { x: 200, y: 250 } });
+    // The viewer's own close button, drawn last, over the page and its notices.
+    const close = page.getByRole('button', { name: 'Close', exact: true }).last();
+    await expect(close).toBeVisible();
+    await inColumn(close);
   });
 });
 
