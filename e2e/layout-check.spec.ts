@@ -9,7 +9,7 @@ import en from '../src/i18n/en';
 import { languages, type LanguageCode } from '../src/i18n/languages';
 import { tables } from '../src/i18n/resources';
 import { expect, test } from './fixtures';
-import { fromService, previewUserToken, standAt } from './steps';
+import { fromService, savePreviewUserLanguage, standAt } from './steps';
 
 interface ScreenVisit {
   name: string;
@@ -208,14 +208,7 @@ for (const language of Object.keys(languages) as LanguageCode[]) {
     }, testInfo) => {
       test.setTimeout(240_000);
       await standAt(context, here);
-      // The signed-in user's saved language is the one the app then speaks.
-      const token = await previewUserToken(service.url);
-      const saved = await fetch(`${service.url}/v1/user/language`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: JSON.stringify({ language }),
-      });
-      expect(saved.ok).toBe(true);
+      const token = await savePreviewUserLanguage(service.url, language);
       const visits = await screenVisits(service.url, token, language);
       const walk: Walk = { page, testInfo, url: service.url, errors: consoleErrors };
 

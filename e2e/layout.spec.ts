@@ -10,7 +10,7 @@ import en from '../src/i18n/en';
 import type { LanguageCode } from '../src/i18n/languages';
 import { tables } from '../src/i18n/resources';
 import { expect, test } from './fixtures';
-import { fromService, previewUserToken, signInWithGoogle, standAt } from './steps';
+import { fromService, previewUserToken, savePreviewUserLanguage, signInWithGoogle, standAt } from './steps';
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
@@ -29,17 +29,6 @@ function cutParts(locator: Locator) {
     }
     return cut;
   });
-}
-
-/** The interface then speaks `language` for the preview user too, whose saved language wins. */
-async function saveLanguage(url: string, language: string) {
-  const token = await previewUserToken(url);
-  const saved = await fetch(`${url}/v1/user/language`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-  expect(saved.ok).toBe(true);
 }
 
 for (const language of Object.keys(tables) as LanguageCode[]) {
@@ -74,7 +63,7 @@ for (const language of Object.keys(tables) as LanguageCode[]) {
       // A guest sees "To Trip" and "Visit"; the preview user, who has the attraction on
       // the trip list and visited, sees the longer "From Trip" and "Visited".
       await checkRow();
-      await saveLanguage(service.url, language);
+      await savePreviewUserLanguage(service.url, language);
       await standAt(context, SEED.nearBigCity);
       await signInWithGoogle(page, service.url, tables[language]!.home.attractions.label);
       await checkRow();
