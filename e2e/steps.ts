@@ -44,3 +44,18 @@ export function uncaughtErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
+
+/**
+ * Saves `language` as the preview user's own, as the language screen would: once signed
+ * in, the app speaks the user's saved language whatever the browser's. Gives the token.
+ */
+export async function savePreviewUserLanguage(url: string, language: string): Promise<string> {
+  const token = await previewUserToken(url);
+  const response = await fetch(`${url}/v1/user/language`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+  if (!response.ok) throw new Error(`saving the language answered ${response.status}`);
+  return token;
+}

@@ -12,8 +12,9 @@ import { Navigation } from '../navigation/Navigation';
 import { RootBoundary } from '../navigation/ScreenBoundary';
 import { NoticeHost } from '../services/Toaster';
 import { store } from '../store/store';
+import { withPhoneColumn } from './PhoneColumn';
 
-export default function App() {
+function App() {
   return (
     <RootBoundary>
       <AppFrames />
@@ -37,5 +38,7 @@ function AppFrames() {
     </SafeAreaProvider>
   );
 }
+
+export default withPhoneColumn(App);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,10 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useMemo } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
+import Popover, { PopoverPlacement, Rect } from 'react-native-popover-view';
 import tw from 'twrnc';
 
+import { columnFrame } from '../app/PhoneColumn';
 import { useTranslation } from '../i18n';
 
 /**
@@ -12,13 +14,20 @@ import { useTranslation } from '../i18n';
 export function Disclaimer() {
   const { t } = useTranslation();
   // Left to itself the popover sizes to the anchor's corner and wraps the text word by word.
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const textWidth = Math.min(width - 32, 360);
+  // In a wide browser window the popover keeps to the app's column rather than the window.
+  const displayArea = useMemo(() => {
+    const frame = columnFrame();
+    return frame && new Rect(frame.x, frame.y, frame.width, frame.height);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the frame follows the window's size
+  }, [width, height]);
 
   return (
     <Popover
       placement={PopoverPlacement.BOTTOM}
       offset={5}
+      displayArea={displayArea}
       popoverStyle={tw`bg-black`}
       backgroundStyle={tw`bg-[#00000020]`}
       from={

@@ -55,7 +55,7 @@ function TravelAttractionList({ city }: { city: TripCity }) {
   return (
     <SafeAreaLayout
       title={city.name}
-      leftSideComponent={<BackButton color="black" size={18} />}
+      leftSideComponent={<BackButton color="black" size={18} customClass="m-3" />}
       rightSideComponent={<CityPageButton cityId={cityId} />}
       contentClass="bg-white pt-14"
     >

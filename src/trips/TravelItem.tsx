@@ -55,7 +55,11 @@ export const TravelItem = memo(function TravelItem({
           <Text numberOfLines={1} style={styles.name}>
             {city.name}
           </Text>
-          <Location location={{ country: country?.name, countryCode: country?.code }} isOnlyCountry />
+          <Location
+            location={{ country: country?.name, countryCode: country?.code }}
+            isOnlyCountry
+            flagHeight={14}
+          />
           <Text style={styles.dates}>
             <Text style={styles.bold}>{`${t('travels.item.dates.label')}:`}</Text>
             {` ${t('travels.item.dates.empty')}`}

@@ -104,8 +104,9 @@ function OpenViewer({
   const uri = addresses[index];
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
-      <View style={tw`flex-1 bg-black`}>
+    // The modal covers the whole browser window: the viewer keeps to the app's column in it.
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[tw`flex-1 self-center bg-black`, { width }]}>
         <View style={tw`flex-1 overflow-hidden`} {...responder.panHandlers}>
           <Pressable
             accessibilityRole="imagebutton"

@@ -9,8 +9,10 @@ export interface LocationProps {
   /** Callers showing a city pass `country` and `countryCode` alone. */
   location?: Partial<LocationInfo> | null;
   isOnlyCountry?: boolean;
-  /** The flag's width; its height keeps the flags' 4:3 shape. */
+  /** The flag's width; its height keeps the flags' 4:3 shape unless `flagHeight` is given. */
   size?: number;
+  /** A row that draws its flag box in a shape of its own gives the box's height here. */
+  flagHeight?: number;
   fontSize?: number;
 }
 
@@ -28,10 +30,11 @@ export const Location = memo(function Location({
   location,
   isOnlyCountry = false,
   size = 16,
+  flagHeight,
   fontSize = 14,
 }: LocationProps) {
   const text = useMemo(() => locationText(location, isOnlyCountry), [location, isOnlyCountry]);
-  const height = size / 1.33;
+  const height = flagHeight ?? size / 1.33;
 
   return (
     <View style={tw`flex-row items-center`}>

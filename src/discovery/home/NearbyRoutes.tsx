@@ -29,7 +29,7 @@ export function NearbyRoutes() {
       label={t('home.routes.label')}
       items={routes}
       renderCard={(route) => <NearbyRouteItem route={route} />}
-      renderTile={() => <SeeAllTile onPress={() => openScreen('PlacesScreen')} />}
+      renderTile={() => <SeeAllTile onPress={() => openScreen('PlacesScreen')} fillHeight />}
       centreTile
     />
   );

@@ -54,12 +54,20 @@ const market: Place = {
 const held = { loading: false, places: [museum, market], error: null };
 
 /** The map over the screen it was opened from, with stand-ins for the screens it leads to. */
-function renderMap(params?: { attraction?: Place }, preloaded?: Partial<RootState>): AppStore {
+function renderMap(
+  params?: { attraction?: Place },
+  preloaded?: Partial<RootState>,
+  { ready = true } = {},
+): AppStore {
   const store = makeStore(preloaded);
   renderInStack({ HomeScreen: Opened, MapScreen, PlaceViewScreen: Opened }, { store });
   open('MapScreen', params);
+  if (ready) mapIsReady();
   return store;
 }
+
+/** The map view reports that it is loaded and laid out, as the native map does once. */
+const mapIsReady = () => act(() => mapMock.current()!.props.onMapReady?.());
 
 const withPosition = (position: Position | null = here): Partial<RootState> => ({
   position: { position, status: position ? 'granted' : 'initial' },
@@ -312,4 +320,19 @@ describe('MapScreen camera when the first position becomes known', () => {
       else expect(sheet()).toBeNull();
     },
   );
+});
+
+describe('MapScreen before the map view is ready', () => {
+  // A map view may carry out some moves at once and hold others back until it is laid
+  // out; a move sent before that could land out of order, so none is sent.
+  it('moves the camera only once the map is ready, and then ends on the attraction it opened on', () => {
+    renderMap({ attraction: museum }, withPosition(here), { ready: false });
+    expect(mapMock.commands.filter((c) => c.name !== 'getCamera')).toEqual([]);
+    expect(sheet()).toBeNull();
+
+    mapIsReady();
+    expect(camera()).toMatchObject({ center: museum.position, zoom: 17 });
+    expect(lastCommand()?.name).toBe('animateCamera');
+    expect(sheetTitle()).toBe(museum.title);
+  });
 });

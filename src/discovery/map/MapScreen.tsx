@@ -54,6 +54,11 @@ export default function MapScreen({ route }: MapScreenProps) {
   const [lastFetchPosition, setLastFetchPosition] = useState<Position | null>(null);
   // Read and written by the fit alone; nothing has to draw again when it flips.
   const hasFittedToPosition = useRef(false);
+  // The steps below start once the map can take camera moves. A map view may hold back a
+  // fit until it is laid out while it carries out other moves at once: a fit held back so
+  // would land after the move to the attraction and take the camera off it.
+  const [mapReady, setMapReady] = useState(false);
+  const onMapReady = useCallback(() => setMapReady(true), []);
   // The map view reads its starting camera once, when it is created.
   const [startCamera] = useState<Camera>(() => ({
     center: position ?? DEFAULT_MAP_CENTER,
@@ -84,6 +89,7 @@ export default function MapScreen({ route }: MapScreenProps) {
   // Position step: the reload rule, then the camera rule.
   /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
+    if (!mapReady) return;
     if (position) {
       if (!lastFetchPosition) {
         // The first known position is only recorded: the camera's rest loads around it.
@@ -100,21 +106,30 @@ export default function MapScreen({ route }: MapScreenProps) {
     } else if (isFollowing && position) {
       moveCamera(position, USER_ZOOM);
     }
-  }, [position, isFollowing, attraction, lastFetchPosition, fetchMapPlaces, moveCamera, stopFollowing]);
+  }, [
+    mapReady,
+    position,
+    isFollowing,
+    attraction,
+    lastFetchPosition,
+    fetchMapPlaces,
+    moveCamera,
+    stopFollowing,
+  ]);
   /* eslint-enable react-hooks/set-state-in-effect */
 
   // Fit step: once per screen, to the first known position.
   useEffect(() => {
-    if (hasFittedToPosition.current || !isValidCoordinate(position)) return;
+    if (!mapReady || hasFittedToPosition.current || !isValidCoordinate(position)) return;
     mapRef.current?.fitToCoordinates([position], { edgePadding: FIT_MARGIN, animated: true });
     hasFittedToPosition.current = true;
-  }, [position, mapRef]);
+  }, [mapReady, position, mapRef]);
 
   // Selection step: clearing the selection moves nothing; an attraction without a
   // usable position stays in the sheet but moves nothing either.
   useEffect(() => {
-    if (selectedPlace) moveCamera(selectedPlace.position, SELECTION_ZOOM);
-  }, [selectedPlace, moveCamera]);
+    if (mapReady && selectedPlace) moveCamera(selectedPlace.position, SELECTION_ZOOM);
+  }, [mapReady, selectedPlace, moveCamera]);
 
   const onRegionChangeComplete = useCallback(
     (region: Region) => fetchMapPlaces(region, region.latitudeDelta > PRIMARY_ONLY_LATITUDE_DELTA),
@@ -154,6 +169,7 @@ export default function MapScreen({ route }: MapScreenProps) {
           initialCamera={startCamera}
           // The selection moves the camera itself, to its own zoom.
           moveOnMarkerPress={false}
+          onMapReady={onMapReady}
           onRegionChangeComplete={onRegionChangeComplete}
           onPanDrag={stopFollowing}
         >

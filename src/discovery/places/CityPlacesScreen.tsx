@@ -20,7 +20,7 @@ export default function CityPlacesScreen({ route }: Props) {
   return (
     <SafeAreaLayout
       title={t('cityAttractions.title', { city: city.name ?? '' })}
-      leftSideComponent={<BackButton color="black" size={18} />}
+      leftSideComponent={<BackButton color="black" size={18} customClass="m-3" />}
       rightSideComponent={<SearchButton />}
       contentClass="bg-white px-3"
     >

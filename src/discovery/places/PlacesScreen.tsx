@@ -11,7 +11,7 @@ export default function PlacesScreen() {
   return (
     <SafeAreaLayout
       title={t('attractions.title')}
-      leftSideComponent={<BackButton color="black" size={18} />}
+      leftSideComponent={<BackButton color="black" size={18} customClass="m-3" />}
       rightSideComponent={<SearchButton />}
       contentClass="bg-white px-3"
     >

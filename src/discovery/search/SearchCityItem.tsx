@@ -44,6 +44,7 @@ export const SearchCityItem = memo(function SearchCityItem({ item }: SearchCityI
                 location={{ country: item.country, countryCode: item.countryCode }}
                 isOnlyCountry
                 size={20}
+                flagHeight={18}
               />
             </View>
           </View>
