@@ -1,16 +1,19 @@
 // The baseline of the start-up bench: a bare Expo web app of the same SDK that shows
 // one text, built with this project's own node_modules so that only the app's code
-// differs. It lives in a scratch folder outside the repository and is rebuilt only
-// when its export is missing.
+// differs. It lives in node_modules' cache folder (outside git, and out of reach of the
+// type checker and the linter), so it finds this project's packages as they are; it is
+// rebuilt only when its export is missing.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 const expoVersion: string = JSON.parse(
   readFileSync(path.join(ROOT, 'node_modules/expo/package.json'), 'utf8'),
 ).version;
+
+/** Where the bench keeps what it builds. */
+export const BENCH_CACHE = path.join(ROOT, 'node_modules', '.cache', 'kelmo-bench');
 
 export const BARE_TEXT = 'Open up App.tsx to start working on your app!';
 
@@ -49,24 +52,22 @@ const styles = StyleSheet.create({
 });
 `,
   'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
-  // node_modules is a link into this project: Metro must be allowed to read there.
+  // The packages lie above the app's folder: Metro must be allowed to read there.
   'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
 module.exports = config;
 `,
 };
 
 /** The bare app's web export folder, built first when it is missing. */
 export function bareExpoWebExport(): string {
-  const dir = path.join(os.tmpdir(), `kelmo-bench-bare-expo-${expoVersion}`);
+  const dir = path.join(BENCH_CACHE, `bare-expo-${expoVersion}`);
   const dist = path.join(dir, 'dist');
   if (existsSync(path.join(dist, 'index.html'))) return dist;
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   execFileSync(
     process.execPath,
     [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],

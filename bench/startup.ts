@@ -8,13 +8,12 @@
 //   npm run bench:startup -- [runs] [--no-build] [--no-android]
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { spawnContentService } from '../test/support/spawnContentService';
-import { BARE_TEXT, bareExpoWebExport } from './bareExpoApp';
+import { BARE_TEXT, BENCH_CACHE, bareExpoWebExport } from './bareExpoApp';
 
 const ROOT = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -99,7 +98,7 @@ function filesUnder(dir: string): string[] {
 }
 
 function androidBundleBytes(): number {
-  const out = path.join(os.tmpdir(), 'kelmo-bench-android');
+  const out = path.join(BENCH_CACHE, 'android');
   execFileSync(
     process.execPath,
     [
