@@ -48,3 +48,31 @@ test('the home screen shows before the other screens and their libraries load, a
   await expect(page.locator('[data-mark="kept"]')).toBeVisible();
   expect(await stripLoads()).toBe(loadsBefore);
 });
+
+test('a device in another language starts in it, its texts fetched before anything shows', async ({
+  browser,
+  service,
+}) => {
+  const context = await browser.newContext({ locale: 'de-DE' });
+  const page = await context.newPage();
+  // Every text the page ever shows, as it shows it: English must never come first.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  // A slow network: the German texts arrive well after the sign-in check is over.
+  await page.route(/\/de-[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.goto(service.url);
+  await expect(page.getByText('Startseite')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  expect(seen.some((text) => text.includes('Nearby Attractions'))).toBe(false);
+  await context.close();
+});
