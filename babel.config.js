@@ -1,8 +1,7 @@
 // Jest runs the app's modules as CommonJS without VM modules, where a native `import()`
-// fails. There it becomes a thenable that has already required the module, so a lazily
-// loaded screen draws at once in tests instead of after a suspended frame. Metro keeps
-// `import()`, so the web export splits the screens the home screen does not need into
-// chunks of their own.
+// fails. There it becomes a thenable that has already required the module. Metro keeps
+// `import()`, so the web export puts what the home screen does not need (the other
+// screens, the other languages' texts) into chunks of their own.
 function dynamicImportAsRequire({ template }) {
   const build = template.expression(`({
     then(onLoaded, onFailed) {

@@ -1,4 +1,8 @@
+import type { Route } from '@playwright/test';
+
+import { SEED } from '../dev/content-service/seed';
 import { expect, test } from './fixtures';
+import { standAt } from './steps';
 
 test('the preview starts against the fixture service without a console error', async ({
   page,
@@ -9,4 +13,66 @@ test('the preview starts against the fixture service without a console error', a
   await expect(page.locator('#root')).not.toBeEmpty();
   await page.waitForLoadState('networkidle');
   expect(consoleErrors).toEqual([]);
+});
+
+test('the home screen shows before the other screens and their libraries load, and keeps all it holds when they arrive', async ({
+  page,
+  context,
+  service,
+  openApp,
+}) => {
+  // The chunk with the other screens is held until the test lets it through.
+  const held: Route[] = [];
+  await page.route(/\/deferred-[^/]*\.js$/, (route) => void held.push(route));
+  await standAt(context, SEED.nearBigCity);
+  await openApp();
+  await expect(page.getByTestId(/^home-city-/).first()).toBeVisible();
+  await expect(page.getByText('Nearby Attractions')).toBeVisible();
+  expect(held).toEqual([]);
+
+  // A node of the home screen, marked: drawn anew, the screen would have other nodes.
+  await page.getByTestId('home-screen').evaluate((node) => ((node as HTMLElement).dataset.mark = 'kept'));
+  const stripLoads = async () =>
+    (await service.requests()).filter((r) => r.path === '/v1/cities/nearby').length;
+  const loadsBefore = await stripLoads();
+
+  await page.getByText('Search...').click();
+  await expect.poll(() => held.length).toBe(1);
+  await page.goBack();
+  await expect(page.getByText('Nearby Attractions')).toBeVisible();
+  await held[0].continue();
+
+  await page.getByText('Search...').click();
+  await expect(page.getByTestId('search-tab-cities')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-mark="kept"]')).toBeVisible();
+  expect(await stripLoads()).toBe(loadsBefore);
+});
+
+test('a device in another language starts in it, its texts fetched before anything shows', async ({
+  browser,
+  service,
+}) => {
+  const context = await browser.newContext({ locale: 'de-DE' });
+  const page = await context.newPage();
+  // Every text the page ever shows, as it shows it: English must never come first.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  // A slow network: the German texts arrive well after the sign-in check is over.
+  await page.route(/\/de-[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.goto(service.url);
+  await expect(page.getByText('Startseite')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  expect(seen.some((text) => text.includes('Nearby Attractions'))).toBe(false);
+  await context.close();
 });

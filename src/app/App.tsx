@@ -1,8 +1,6 @@
 // The root view: every screen lives inside these frames, outermost first.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,7 +10,9 @@ import { Navigation } from '../navigation/Navigation';
 import { RootBoundary } from '../navigation/ScreenBoundary';
 import { NoticeHost } from '../services/Toaster';
 import { store } from '../store/store';
+import { GestureRoot } from './GestureRoot';
 import { withPhoneColumn } from './PhoneColumn';
+import { SheetHost } from './SheetHost';
 
 function App() {
   return (
@@ -26,13 +26,13 @@ function AppFrames() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
+        <GestureRoot style={styles.fill}>
+          <SheetHost>
             <Player />
             <Navigation />
             <NoticeHost />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+          </SheetHost>
+        </GestureRoot>
       </Provider>
       <StatusBar style="auto" />
     </SafeAreaProvider>

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import i18n, { language, languages, useTranslation } from '.';
 import { createI18n } from './createI18n';
 import en, { type TranslationTable } from './en';
+import es from './es';
 
 function leafKeys(table: object, prefix = ''): string[] {
   return Object.entries(table).flatMap(([key, value]) =>
@@ -114,5 +115,64 @@ describe('the language switch', () => {
     await i18n.changeLanguage(code as string);
     expect(i18n.language).toBe('de');
     expect(i18n.t('home.header')).toBe('Startseite');
+  });
+});
+
+describe('the tables of languages not in use', () => {
+  const others = ['es', 'pt', 'it', 'fr', 'de', 'zh'];
+  const withHeader = (header: string) =>
+    ({ default: { ...en, home: { ...en.home, header } } }) as { default: TranslationTable };
+
+  afterEach(async () => {
+    await i18n.changeLanguage(language);
+    i18n.removeResourceBundle('es', 'translation');
+  });
+
+  it('are left out of the start and fetched by the first switch to their language', async () => {
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
+    expect(others.filter((code) => i18n.hasResourceBundle(code, 'translation'))).toEqual([]);
+
+    await i18n.changeLanguage('es');
+    expect(i18n.language).toBe('es');
+    expect(i18n.t('home.header')).toBe(es.home.header);
+    expect(i18n.t('home.header')).not.toBe(en.home.header);
+  });
+
+  it('keep the interface in its language until the new table is there, fetching it once', async () => {
+    let arrive!: (table: { default: TranslationTable }) => void;
+    const load = jest.fn(() => new Promise<{ default: TranslationTable }>((done) => (arrive = done)));
+    const texts = createI18n({ en }, 'en', { loaders: { de: load } });
+
+    const switched = texts.changeLanguage('de');
+    await Promise.resolve();
+    expect(texts.language).toBe('en');
+    expect(texts.t('home.header')).toBe('Home');
+
+    arrive(withHeader('Startseite'));
+    await switched;
+    expect(texts.language).toBe('de');
+    expect(texts.t('home.header')).toBe('Startseite');
+
+    await texts.changeLanguage('en');
+    await texts.changeLanguage('de');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('switch to English texts when the table cannot be had, and try again next time', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<{ default: TranslationTable }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(withHeader('Startseite'));
+    const texts = createI18n({ en }, 'en', { loaders: { de: load } });
+
+    await texts.changeLanguage('de');
+    expect(texts.language).toBe('de');
+    expect(texts.t('home.header')).toBe('Home');
+
+    await texts.changeLanguage('de');
+    expect(texts.t('home.header')).toBe('Startseite');
+    expect(load).toHaveBeenCalledTimes(2);
+    debug.mockRestore();
   });
 });

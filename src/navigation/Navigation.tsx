@@ -11,6 +11,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { useStartupUserCheck } from '../auth/useStartupUserCheck';
+import { useTextsReady } from '../i18n';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { usePositionService } from '../services/PositionService';
 import { selectCurrentUser } from '../store/authSlice';
@@ -30,7 +31,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
 export function Navigation() {
-  const ready = useStartupUserCheck();
+  const checked = useStartupUserCheck();
+  // A start language other than English fetches its texts first: no English flash.
+  const textsReady = useTextsReady();
+  const ready = checked && textsReady;
   const [foregroundToggle, setForegroundToggle] = useState(false);
   usePositionService(foregroundToggle);
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);

@@ -1,32 +1,33 @@
 // The screens that exist only while a user is signed in, in the order they are
 // registered. Opening one as a guest leads to the sign-in screen instead.
+import { deferredScreen } from './deferredScreen';
 import { lazyScreen } from './lazyScreen';
 import type { PrivateScreenName, ScreenTable } from './types';
 
 export const privateRoutes: ScreenTable<PrivateScreenName> = [
-  { name: 'SettingsScreen', getComponent: lazyScreen(() => import('../settings/SettingsScreen')) },
-  { name: 'LanguageScreen', getComponent: lazyScreen(() => import('../settings/LanguageScreen')) },
-  { name: 'TravelsScreen', getComponent: lazyScreen(() => import('../trips/TravelsScreen')) },
-  { name: 'TravelScreen', getComponent: lazyScreen(() => import('../trips/TravelScreen')) },
+  { name: 'SettingsScreen', getComponent: lazyScreen(deferredScreen('SettingsScreen')) },
+  { name: 'LanguageScreen', getComponent: lazyScreen(deferredScreen('LanguageScreen')) },
+  { name: 'TravelsScreen', getComponent: lazyScreen(deferredScreen('TravelsScreen')) },
+  { name: 'TravelScreen', getComponent: lazyScreen(deferredScreen('TravelScreen')) },
   {
     name: 'TravelAttractionsScreen',
-    getComponent: lazyScreen(() => import('../trips/TravelAttractionsScreen')),
+    getComponent: lazyScreen(deferredScreen('TravelAttractionsScreen')),
   },
   {
     name: 'AddPlaceReviewScreen',
-    getComponent: lazyScreen(() => import('../attraction/review-form/AddPlaceReviewScreen')),
+    getComponent: lazyScreen(deferredScreen('AddPlaceReviewScreen')),
   },
   {
     name: 'SuccessPlaceReviewScreen',
-    getComponent: lazyScreen(() => import('../attraction/review-form/SuccessPlaceReviewScreen')),
+    getComponent: lazyScreen(deferredScreen('SuccessPlaceReviewScreen')),
   },
-  { name: 'RouteScreen', getComponent: lazyScreen(() => import('../routes/walk/RouteScreen')) },
+  { name: 'RouteScreen', getComponent: lazyScreen(deferredScreen('RouteScreen')) },
   {
     name: 'AddRouteReviewScreen',
-    getComponent: lazyScreen(() => import('../routes/reviews/AddRouteReviewScreen')),
+    getComponent: lazyScreen(deferredScreen('AddRouteReviewScreen')),
   },
   {
     name: 'SuccessRouteReviewScreen',
-    getComponent: lazyScreen(() => import('../routes/reviews/SuccessRouteReviewScreen')),
+    getComponent: lazyScreen(deferredScreen('SuccessRouteReviewScreen')),
   },
 ];

@@ -1,5 +1,6 @@
 // Which screens are registered for a sign-in state, and the name checks that the
 // gate and the addresses rely on.
+import { deferredScreen } from './deferredScreen';
 import { guardedScreen, lazyScreen } from './lazyScreen';
 import { privateRoutes } from './privateRoutes';
 import { publicRoutes } from './publicRoutes';
@@ -7,7 +8,7 @@ import type { PrivateScreenName, ScreenEntry, ScreenName } from './types';
 
 export const authRoute: ScreenEntry<'AuthScreen'> = {
   name: 'AuthScreen',
-  getComponent: lazyScreen(() => import('../auth/AuthScreen')),
+  getComponent: lazyScreen(deferredScreen('AuthScreen')),
 };
 
 type RegisteredEntry = ScreenEntry & Required<Pick<ScreenEntry, 'getComponent'>>;

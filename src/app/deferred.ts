@@ -1,0 +1,50 @@
+// Everything the home screen does not need, in one module: the other screens with the
+// libraries they bring (animation, gestures, sheets, forms, popovers) and the sheet
+// library's host. Reached only through `importDeferred`.
+import AddPlaceReviewScreen from '../attraction/review-form/AddPlaceReviewScreen';
+import SuccessPlaceReviewScreen from '../attraction/review-form/SuccessPlaceReviewScreen';
+import PlaceReviewsScreen from '../attraction/reviews/PlaceReviewsScreen';
+import PlaceViewScreen from '../attraction/PlaceViewScreen';
+import AuthScreen from '../auth/AuthScreen';
+import CityScreen from '../discovery/city/CityScreen';
+import MapScreen from '../discovery/map/MapScreen';
+import CityPlacesScreen from '../discovery/places/CityPlacesScreen';
+import PlacesScreen from '../discovery/places/PlacesScreen';
+import SearchScreen from '../discovery/search/SearchScreen';
+import RoutePreviewScreen from '../routes/preview/RoutePreviewScreen';
+import AddRouteReviewScreen from '../routes/reviews/AddRouteReviewScreen';
+import RouteReviewsScreen from '../routes/reviews/RouteReviewsScreen';
+import SuccessRouteReviewScreen from '../routes/reviews/SuccessRouteReviewScreen';
+import RouteScreen from '../routes/walk/RouteScreen';
+import LanguageScreen from '../settings/LanguageScreen';
+import SettingsScreen from '../settings/SettingsScreen';
+import TravelAttractionsScreen from '../trips/TravelAttractionsScreen';
+import TravelScreen from '../trips/TravelScreen';
+import TravelsScreen from '../trips/TravelsScreen';
+
+export { BottomSheetModalProvider as SheetHostProvider } from '@gorhom/bottom-sheet';
+
+export const screens = {
+  MapScreen,
+  CityScreen,
+  CityPlacesScreen,
+  PlacesScreen,
+  PlaceReviewsScreen,
+  PlaceViewScreen,
+  SearchScreen,
+  RoutePreviewScreen,
+  RouteReviewsScreen,
+  SettingsScreen,
+  LanguageScreen,
+  TravelsScreen,
+  TravelScreen,
+  TravelAttractionsScreen,
+  AddPlaceReviewScreen,
+  SuccessPlaceReviewScreen,
+  RouteScreen,
+  AddRouteReviewScreen,
+  SuccessRouteReviewScreen,
+  AuthScreen,
+};
+
+export type DeferredScreenName = keyof typeof screens;
