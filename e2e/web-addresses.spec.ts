@@ -101,10 +101,10 @@ test.describe('a sign-in whose target carries a record of the wrong kind', () =>
 });
 
 test.describe('a screen whose code fails to load', () => {
-  /** Drops the first `times` requests for the attraction page's code, as a flaky connection would. */
+  /** Drops the first `times` requests for the code of the screens beyond home, as a flaky connection would. */
   async function dropChunk(page: Page, times: number) {
     const dropped: string[] = [];
-    await page.route(/\/PlaceViewScreen-[^/]*\.js$/, async (route) => {
+    await page.route(/\/deferred-[^/]*\.js$/, async (route) => {
       if (dropped.length < times) {
         dropped.push(route.request().url());
         await route.abort('connectionreset');
