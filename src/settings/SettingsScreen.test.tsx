@@ -21,7 +21,11 @@ import { makeStore, type AppStore } from '../store/store';
 import { AppConstants } from '../widgets/AppConstants';
 import { INVALID_BUTTON_COLOR } from './AccountForm';
 import { ARMED_COLOR, DeleteAccountModal, LOCKED_COLOR } from './DeleteAccountModal';
-import { openSettings as openShellSettings, saveColor, startEachTestSignedOut } from './settingsTestKit';
+import {
+  openSettings as openShellSettings,
+  saveColor,
+  startEachTestSignedOut,
+} from '../../test/support/settingsTestKit';
 
 // "swipe-sheet-away" stands for the sheet's own closing gestures.
 jest.mock('@gorhom/bottom-sheet', () =>

@@ -15,7 +15,7 @@ import {
   signInTraveller,
   TOP_INSET,
   wait,
-} from './tripTestApp';
+} from '../../test/support/tripTestApp';
 
 const LISBON = SEED.bigCityId;
 const BARCELONA = 3;

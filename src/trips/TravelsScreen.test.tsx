@@ -15,7 +15,7 @@ import {
   requestsTo,
   signInTraveller,
   wait,
-} from './tripTestApp';
+} from '../../test/support/tripTestApp';
 import { TravelItem } from './TravelItem';
 import { useOneOpenRow } from './useOneOpenRow';
 

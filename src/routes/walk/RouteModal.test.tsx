@@ -12,7 +12,7 @@ import { setTrack, type PlayerTrack } from '../../store/playerSlice';
 import { updatePlaceAction } from '../../store/placeUpdate';
 import { addedReview, selectAttraction, selectRoute, updateStatusRoute } from '../../store/routeSlice';
 import { makeStore, type AppStore } from '../../store/store';
-import { sheetDouble } from './bottomSheetDouble';
+import { sheetDouble } from '../../../test/support/bottomSheetDouble';
 import { RouteModal } from './RouteModal';
 
 // The shipped stand-in makes a new shared value on every drawing, which would forget
@@ -32,7 +32,7 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  default: jest.requireActual('./bottomSheetDouble').BottomSheetDouble,
+  default: jest.requireActual('../../../test/support/bottomSheetDouble').BottomSheetDouble,
 }));
 
 const stop = (id: number, scope: string, isVisited = false): Place => ({

@@ -10,7 +10,7 @@ import { setTrack } from '../../../store/playerSlice';
 import { selectAttraction, selectedAttraction } from '../../../store/routeSlice';
 import { makeStore } from '../../../store/store';
 import { AttractionItem } from './AttractionItem';
-import { choose, dragAt, renderBody, stopsOf, walkingStore } from './walkTestKit';
+import { choose, dragAt, renderBody, stopsOf, walkingStore } from '../../../../test/support/walkTestKit';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

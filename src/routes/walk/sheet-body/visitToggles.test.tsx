@@ -6,7 +6,7 @@ import { removeToken } from '../../../auth/tokenStorage';
 import '../../../i18n';
 import { selectedAttraction, selectIsRouteCompleted, selectRoute } from '../../../store/routeSlice';
 import type { AppStore } from '../../../store/store';
-import { choose, renderBody, stopsOf, walkingStore } from './walkTestKit';
+import { choose, renderBody, stopsOf, walkingStore } from '../../../../test/support/walkTestKit';
 
 const VISIT = '/v1/attractions/:id/visit';
 

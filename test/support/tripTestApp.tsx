@@ -6,14 +6,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clearRequests, receivedRequests, signIn } from '../../test/support/contentService';
-import { setToken } from '../auth/tokenStorage';
-import '../i18n';
-import { navigationRef, openScreen } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
-import TravelAttractionsScreen from './TravelAttractionsScreen';
-import TravelScreen from './TravelScreen';
-import TravelsScreen from './TravelsScreen';
+import { setToken } from '../../src/auth/tokenStorage';
+import '../../src/i18n';
+import { navigationRef, openScreen } from '../../src/navigation/navigationRef';
+import type { RootStackParamList } from '../../src/navigation/types';
+import TravelAttractionsScreen from '../../src/trips/TravelAttractionsScreen';
+import TravelScreen from '../../src/trips/TravelScreen';
+import TravelsScreen from '../../src/trips/TravelsScreen';
+import { clearRequests, receivedRequests, signIn } from './contentService';
 
 export const TOP_INSET = 44;
 
