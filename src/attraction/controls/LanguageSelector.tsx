@@ -12,7 +12,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import tw from 'twrnc';
 
-import { languages, type LanguageCode } from '../../i18n/languages';
+import { languageName } from '../../i18n/languages';
 import { AppConstants } from '../../widgets/AppConstants';
 import { LanguageSvg } from '../../widgets/LanguageSvg';
 
@@ -26,10 +26,6 @@ export interface LanguageSelectorProps {
   languages?: string[] | null;
   onItemChanged: (language: string) => void;
 }
-
-/** The English name of an interface language; none for any other code. */
-export const languageName = (code: string): string =>
-  Object.prototype.hasOwnProperty.call(languages, code) ? languages[code as LanguageCode] : '';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />

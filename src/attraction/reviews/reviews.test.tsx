@@ -26,7 +26,7 @@ import { removeToken } from '../../auth/tokenStorage';
 import i18n from '../../i18n';
 import { addReview, fetchReviews, selectReviews } from '../../store/reviewSlice';
 import { makeStore, type AppStore } from '../../store/store';
-import { lineCountProps as webLineCountProps } from './lineCount.web';
+import { lineCountProps as webLineCountProps } from '../../reviews/lineCount.web';
 import PlaceReviewsScreen from './PlaceReviewsScreen';
 import { ReviewItem } from './ReviewItem';
 import { ReviewList } from './ReviewList';
@@ -290,7 +290,7 @@ describe('ReviewItem', () => {
         "const dayjs = require('dayjs');",
         "require('dayjs/locale/de');",
         "dayjs.locale('de');",
-        `const { visitMonth, postedAt } = require(${JSON.stringify(require.resolve('./reviewDates'))});`,
+        `const { visitMonth, postedAt } = require(${JSON.stringify(require.resolve('../../reviews/reviewDates'))});`,
         "process.stdout.write(JSON.stringify([visitMonth('2024-03-01T00:00:00.000Z'), postedAt('2024-03-05T19:07:00.000Z')]));",
       ]);
       expect(dates).toEqual(['March 2024', posted]);

@@ -138,7 +138,7 @@ describe('RouteReview', () => {
       "require('dayjs/locale/de');",
       "dayjs.locale('de');",
       `const { routePostedAt } = require(${JSON.stringify(require.resolve('./routePostedAt'))});`,
-      `const { postedAt } = require(${JSON.stringify(require.resolve('../../attraction/reviews/reviewDates'))});`,
+      `const { postedAt } = require(${JSON.stringify(require.resolve('../../reviews/reviewDates'))});`,
       `const times = ${JSON.stringify(times)};`,
       'process.stdout.write(JSON.stringify(times.map((t) => [routePostedAt(t), postedAt(t)])));',
     ]);
