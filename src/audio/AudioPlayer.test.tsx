@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
 import TrackPlayer, { callsOf, resetFakePlayer, setProgress } from '../../test/mocks/trackPlayer';
+import { renderWithStore } from '../../test/support/renderApp';
 import { setTrack } from '../store/playerSlice';
 import { makeStore } from '../store/store';
 import { AudioPlayer } from './AudioPlayer';
@@ -30,11 +30,7 @@ async function showBar(position = 65.4, time = '01:05/05:00') {
   await TrackPlayer.add([track]);
   setProgress({ position });
   const store = makeStore();
-  render(
-    <Provider store={store}>
-      <AudioPlayer />
-    </Provider>,
-  );
+  renderWithStore(<AudioPlayer />, store);
   // The mirror's first read puts the player's track into the section.
   await screen.findByText(track.title);
   fireEvent(screen.getByTestId('bar-background'), 'layout', {
@@ -50,11 +46,7 @@ const seeks = () => callsOf('seekTo').map(([position]) => position);
 describe('now-playing bar', () => {
   it('draws nothing until the player section holds a track', async () => {
     const store = makeStore();
-    render(
-      <Provider store={store}>
-        <AudioPlayer />
-      </Provider>,
-    );
+    renderWithStore(<AudioPlayer />, store);
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
 

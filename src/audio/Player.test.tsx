@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import {
   callsOf,
@@ -8,6 +7,7 @@ import {
   playerSnapshot,
   resetFakePlayer,
 } from '../../test/mocks/trackPlayer';
+import { renderWithStore } from '../../test/support/renderApp';
 import { hideMainPlayer, showMainPlayer } from '../store/playerSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { Player } from './Player';
@@ -30,11 +30,7 @@ let store: AppStore;
 const flush = () => act(async () => {});
 
 async function renderPlayer() {
-  render(
-    <Provider store={store}>
-      <Player />
-    </Provider>,
-  );
+  renderWithStore(<Player />, store);
   await flush();
 }
 

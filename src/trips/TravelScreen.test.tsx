@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { injectFault, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, requestsTo, resetService, SEED } from '../../test/support/contentService';
+import { answerConfirmation, open, signInAs, TOP_INSET, wait } from '../../test/support/renderApp';
 import type { TravelEntry, TravelPlaceEntry } from '../api/types';
 import { removeToken } from '../auth/tokenStorage';
 import { navigationRef } from '../navigation/navigationRef';
-import {
-  answerConfirmation,
-  asUser,
-  open,
-  openedParams,
-  renderTrips,
-  requestsTo,
-  signInTraveller,
-  TOP_INSET,
-  wait,
-} from '../../test/support/tripTestApp';
+import { asUser, openedParams, renderTrips } from '../../test/support/tripTestApp';
 
 const LISBON = SEED.bigCityId;
 const BARCELONA = 3;
@@ -29,7 +20,7 @@ let lisbon: TravelEntry['city'];
 beforeEach(async () => {
   await resetService();
   await removeToken();
-  token = await signInTraveller();
+  token = await signInAs();
   const trips = await asUser<TravelEntry[]>(token, 'GET', '/v1/travels');
   lisbon = trips.find((entry) => entry.city.id === LISBON)!.city;
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -62,7 +53,7 @@ describe('TravelScreen', () => {
     expect(page.getByText(lisbon.introduction!)).toBeTruthy();
     expect(page.getByText('Dates not set')).toBeTruthy();
     expect(stripCards()).toEqual(saved.map((entry) => entry.place.title));
-    const [load] = await requestsTo(TRIP_PLACES);
+    const [load] = await requestsTo(TRIP_PLACES, 'GET');
     expect([load.path, load.query]).toEqual([`/v1/travels/${LISBON}`, { page: '1' }]);
 
     // The user's route here goes straight to the walk.
@@ -84,12 +75,12 @@ describe('TravelScreen', () => {
     await asUser(token, 'GET', `/v1/routes/city/${BARCELONA}/routes/5/start`);
     await renderTrips();
     open('TravelScreen', { city: { id: BARCELONA, name: 'Barcelona' } });
-    await waitFor(async () => expect(await requestsTo(TRIP_PLACES)).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo(TRIP_PLACES, 'GET')).toHaveLength(1));
     await wait(150);
 
     expect(screen.getByText('No attractions added in Barcelona yet.')).toBeTruthy();
     expect(screen.queryByText('My Routes')).toBeNull();
-    expect(await requestsTo(MY_ROUTES)).toEqual([]);
+    expect(await requestsTo(MY_ROUTES, 'GET')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Search Attractions' }));
     expect(await openedParams('SearchScreen')).toEqual({ tab: 'places' });
@@ -101,7 +92,7 @@ describe('TravelScreen', () => {
       if (!withAttractions) await asUser(token, 'DELETE', '/v1/travels', { cityId: LISBON });
       await renderTrips();
       open('TravelScreen', { city: lisbon });
-      await waitFor(async () => expect(await requestsTo(TRIP_PLACES)).toHaveLength(1));
+      await waitFor(async () => expect(await requestsTo(TRIP_PLACES, 'GET')).toHaveLength(1));
       if (withAttractions) await screen.findByText('To Visit');
 
       fireEvent.press(screen.getByLabelText('City page'));
@@ -114,7 +105,7 @@ describe('TravelScreen', () => {
     await renderTrips();
     open('TravelScreen', { city: lisbon });
     await screen.findByText('To Visit');
-    await waitFor(async () => expect(await requestsTo(MY_ROUTES)).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo(MY_ROUTES, 'GET')).toHaveLength(1));
     await wait(100);
     expect(screen.queryByText('My Routes')).toBeNull();
   });
@@ -147,6 +138,6 @@ describe('TravelScreen', () => {
 
     await waitFor(() => expect(stripCards()).toEqual(saved.slice(1).map((entry) => entry.place.title)));
     expect(headerHeight()).toBe(halfway);
-    expect(await requestsTo(MY_ROUTES)).toHaveLength(1);
+    expect(await requestsTo(MY_ROUTES, 'GET')).toHaveLength(1);
   });
 });

@@ -1,21 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { injectFault, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, requestsTo, resetService, SEED } from '../../test/support/contentService';
+import { answerConfirmation, open, signInAs, wait } from '../../test/support/renderApp';
 import type { TravelEntry, TravelPlaceEntry } from '../api/types';
 import { removeToken } from '../auth/tokenStorage';
 import '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
-import {
-  answerConfirmation,
-  asUser,
-  open,
-  openedParams,
-  renderTrips,
-  requestsTo,
-  signInTraveller,
-  wait,
-} from '../../test/support/tripTestApp';
+import { asUser, openedParams, renderTrips } from '../../test/support/tripTestApp';
 import { TravelItem } from './TravelItem';
 import { useOneOpenRow } from './useOneOpenRow';
 
@@ -29,7 +21,7 @@ let token: string;
 beforeEach(async () => {
   await resetService();
   await removeToken();
-  token = await signInTraveller();
+  token = await signInAs();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -133,7 +125,7 @@ describe('TravelsScreen', () => {
     open('TravelsScreen');
     const barcelona = await screen.findByTestId('trip-city-3');
     expect(within(barcelona).getByText('1 left')).toBeTruthy();
-    expect(await requestsTo(TRIPS)).toHaveLength(1);
+    expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1);
 
     // Covering the screen loads it once more, coming back once again.
     fireEvent.press(within(barcelona).getByRole('button', { name: 'Barcelona' }));
@@ -141,7 +133,7 @@ describe('TravelsScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       city: expect.objectContaining({ id: 3, name: 'Barcelona', image: expect.any(String) }),
     });
-    await waitFor(async () => expect(await requestsTo(TRIPS)).toHaveLength(2));
+    await waitFor(async () => expect(await requestsTo(TRIPS, 'GET')).toHaveLength(2));
 
     const [saved] = await asUser<TravelPlaceEntry[]>(token, 'GET', '/v1/travels/3');
     await asUser(token, 'POST', `/v1/attractions/${saved.place.id}/visit`, {});
@@ -150,7 +142,7 @@ describe('TravelsScreen', () => {
     await waitFor(() => expect(within(screen.getByTestId('trip-city-3')).getByText('100%')).toBeTruthy());
     expect(within(screen.getByTestId('trip-city-3')).getByText('1 attractions')).toBeTruthy();
     expect(within(screen.getByTestId('trip-city-3')).queryByText(/ left$/)).toBeNull();
-    expect(await requestsTo(TRIPS)).toHaveLength(3);
+    expect(await requestsTo(TRIPS, 'GET')).toHaveLength(3);
   });
 
   it.each(['status', 'wrong-shape', 'drop'] as const)(
@@ -165,7 +157,7 @@ describe('TravelsScreen', () => {
       open('SearchScreen', { tab: 'places' });
       await screen.findByText(/^opened SearchScreen/);
       act(() => navigationRef.goBack());
-      await waitFor(async () => expect(await requestsTo(TRIPS)).toHaveLength(3));
+      await waitFor(async () => expect(await requestsTo(TRIPS, 'GET')).toHaveLength(3));
       await wait(100);
       expect(cityRows()).toEqual([1, 3]);
     },
@@ -176,7 +168,7 @@ describe('TravelsScreen', () => {
     await asUser(token, 'DELETE', TRIPS, { cityId: 3 });
     await renderTrips();
     open('TravelsScreen');
-    await waitFor(async () => expect(await requestsTo(TRIPS)).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1));
     await wait(100);
 
     expect(screen.getByText('No cities in your trip list.')).toBeTruthy();
@@ -211,7 +203,7 @@ describe('TravelsScreen', () => {
     expect((await requestsTo(TRIPS, 'DELETE')).map((r) => r.body)).toEqual([{ cityId: LISBON }]);
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('city 1'));
     // Nothing is reloaded for a removal.
-    expect(await requestsTo(TRIPS)).toHaveLength(1);
+    expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1);
   });
 });
 
@@ -227,7 +219,7 @@ describe('TravelAttractionsScreen', () => {
     expect(screen.getByText('No attractions added in Lisbon yet.')).toBeTruthy();
     const second = saved[1].place;
     await waitFor(() => expect(placeRows()).toEqual(saved.map((entry) => entry.place.id)));
-    const [load] = await requestsTo(TRIP_PLACES);
+    const [load] = await requestsTo(TRIP_PLACES, 'GET');
     expect([load.path, load.query]).toEqual([`/v1/travels/${LISBON}`, {}]);
 
     const ok = answerConfirmation('Ok');

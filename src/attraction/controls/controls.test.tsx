@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import {
+  injectFault,
+  receivedRequests,
+  requestsTo,
+  resetService,
+  SEED,
+} from '../../../test/support/contentService';
 import { renderInStack, renderWithStore, signedInStore } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { Place } from '../../api/types';
@@ -22,9 +28,6 @@ function renderOnPage(ui: ReactElement, store: AppStore) {
 // A boolean rather than the element: a failed check inside waitFor would print whole
 // fibres each time round, slow enough to hold up the answer it is waiting for.
 const busy = () => screen.queryByTestId('toggle-busy') !== null;
-
-const requestsTo = async (path: string) =>
-  (await receivedRequests()).filter((request) => request.path === path);
 
 // The preview user has visited Belém Tower but not Lisbon Cathedral, and has Belém
 // Tower on the trip list but not Lisbon Cathedral.

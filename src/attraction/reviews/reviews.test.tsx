@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { PLACES, REVIEWS } from '../../../dev/content-service/seed';
 import {
@@ -17,6 +16,7 @@ import {
   Opened,
   pagedList,
   renderStack,
+  renderWithStore,
   runInZone,
   sampleReview,
   signedInStore,
@@ -133,15 +133,10 @@ describe('ReviewList', () => {
 
   it('loads again for every new record of the attraction and keeps a review sent since in front', async () => {
     const store = makeStore();
-    const Page = ({ place }: { place: Place }) => (
-      <Provider store={store}>
-        <ReviewList place={place} />
-      </Provider>
-    );
-    render(<Page place={belem} />);
+    renderWithStore(<ReviewList place={belem} />, store);
     await screen.findByText('See All Reviews');
 
-    screen.rerender(<Page place={{ ...belem, visitsCount: 12 }} />);
+    screen.rerender(<ReviewList place={{ ...belem, visitsCount: 12 }} />);
     await waitFor(async () => expect(await reviewRequests(belem.id)).toHaveLength(2));
 
     const sent: Review = {
@@ -223,11 +218,7 @@ describe('ReviewList', () => {
 describe('ReviewItem', () => {
   const review: Review = { ...sampleReview, placeId: 7, conclusion: 'A calm morning by the river' };
   const renderCard = (item: Review = review) =>
-    render(
-      <Provider store={makeStore()}>
-        <ReviewItem item={item} onDelete={jest.fn()} />
-      </Provider>,
-    );
+    renderWithStore(<ReviewItem item={item} onDelete={jest.fn()} />);
   const { laidOut, lineLimit } = foldedText('review-text');
 
   it.each([1, 3])('shows a text of %p lines whole, with no toggle', (lines) => {

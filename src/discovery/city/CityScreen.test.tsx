@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import {
   injectFault,
   receivedRequests,
+  requestsTo,
   resetService,
   SEED,
   type Fault,
 } from '../../../test/support/contentService';
-import { openWhenReady, renderInStack, signedInStore, TOP_INSET } from '../../../test/support/renderApp';
+import {
+  answerConfirmation,
+  openWhenReady,
+  renderInStack,
+  signedInStore,
+  TOP_INSET,
+  wait,
+} from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { City, Place } from '../../api/types';
 import { getToken, removeToken } from '../../auth/tokenStorage';
@@ -68,18 +76,9 @@ const city = async (id: number, token?: string): Promise<City> => {
 
 const cityViews = () => callsOf('logEvent').filter(([name]) => name === 'select_content');
 const errorNotice = () => screen.queryByTestId('notice-error');
-const requestsTo = async (route: string) => (await receivedRequests()).filter((r) => r.route === route);
 const busy = () => screen.queryByTestId('city-bookmark-busy') !== null;
 const bookmarkIcon = () => within(screen.getByTestId('city-bookmark')).UNSAFE_getByProps({ size: 16 }).props;
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('header-image').props.style).height;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Answers the platform confirmation with the button of that text, and records what it asked. */
-function answerConfirmation(button: 'Cancel' | 'OK') {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((b) => b.text === button)?.onPress?.();
-  });
-}
 
 beforeEach(async () => {
   await resetService();
@@ -208,7 +207,7 @@ describe('CityScreen bookmark', () => {
     await waitFor(() => expect(busy()).toBe(false));
     expect(bookmarkIcon().solid).toBe(true);
 
-    const posts = (await requestsTo('/v1/travels')).filter((r) => r.method === 'POST');
+    const posts = await requestsTo('/v1/travels', 'POST');
     expect(posts.map((r) => r.body)).toEqual([{ cityId: SMALL_CITY }, { cityId: SMALL_CITY }]);
     expect((await city(SMALL_CITY, (await getToken())!)).addedToTravel).toBe(true);
   });
@@ -231,13 +230,13 @@ describe('CityScreen bookmark', () => {
       ['OK', undefined],
     ]);
     await wait(100);
-    expect((await requestsTo('/v1/travels')).filter((r) => r.method === 'DELETE')).toEqual([]);
+    expect(await requestsTo('/v1/travels', 'DELETE')).toEqual([]);
     expect(bookmarkIcon().solid).toBe(true);
 
     answerConfirmation('OK');
     fireEvent.press(screen.getByTestId('city-bookmark'));
     await waitFor(() => expect(bookmarkIcon().solid).toBe(false));
-    const deletes = (await requestsTo('/v1/travels')).filter((r) => r.method === 'DELETE');
+    const deletes = await requestsTo('/v1/travels', 'DELETE');
     expect(deletes).toEqual([expect.objectContaining({ body: { cityId: LISBON } })]);
   });
 });

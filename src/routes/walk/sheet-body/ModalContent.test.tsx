@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { resetService } from '../../../../test/support/contentService';
+import { renderWithStore } from '../../../../test/support/renderApp';
 import type { Place } from '../../../api/types';
 import { removeToken } from '../../../auth/tokenStorage';
 import '../../../i18n';
 import { setTrack } from '../../../store/playerSlice';
 import { selectAttraction, selectedAttraction } from '../../../store/routeSlice';
-import { makeStore } from '../../../store/store';
 import { AttractionItem } from './AttractionItem';
 import { choose, dragAt, renderBody, stopsOf, walkingStore } from '../../../../test/support/walkTestKit';
 
@@ -153,11 +152,7 @@ describe('the stop list', () => {
     ['a whole rating keeps its decimal', 4, 3, ['4.0', '(3)'], []],
   ])('a row with %s', (_, reviewsRating, reviewsCount, shown, absent) => {
     const stop: Place = { id: 1, title: 'Belém Tower', address: 'Av. Brasília', reviewsRating, reviewsCount };
-    render(
-      <Provider store={makeStore()}>
-        <AttractionItem attraction={stop} onCloseAttractionList={() => {}} />
-      </Provider>,
-    );
+    renderWithStore(<AttractionItem attraction={stop} onCloseAttractionList={() => {}} />);
 
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
