@@ -4,6 +4,8 @@
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
+import { resetService } from './support/contentService';
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -31,3 +33,15 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 // A loaded machine (every Jest worker talks to its own fixture service) can take more
 // than the default second to draw a screen's answer.
 configure({ asyncUtilTimeout: 5000 });
+
+// Every test starts from the seeded service (a file's `beforeAll` too), and with the
+// app's debug lines about the failures tests provoke kept out of the output; spies a
+// test leaves behind are undone after it.
+beforeAll(() => resetService());
+
+beforeEach(async () => {
+  await resetService();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());

@@ -6,12 +6,9 @@ import {
   clearRequests,
   injectFault,
   receivedRequests,
-  resetService,
   serviceUrl,
   signIn,
 } from '../../test/support/contentService';
-
-beforeEach(() => resetService());
 
 it('signs in as the seeded users', async () => {
   for (const [provider, user] of [

@@ -9,7 +9,6 @@ import {
   clearRequests,
   injectFault,
   receivedRequests,
-  resetService,
   SEED,
   signIn,
   serviceUrl,
@@ -36,7 +35,6 @@ let logs: jest.SpyInstance[];
 let token: string;
 
 beforeEach(async () => {
-  await resetService();
   token = await signIn();
   await setToken(token);
   await clearRequests();
@@ -50,7 +48,6 @@ afterEach(async () => {
   // Whatever went wrong, nothing the client wrote may carry the bearer token.
   const written = logs.flatMap((spy) => spy.mock.calls.flat()).map((arg) => inspect(arg, { depth: 8 }));
   for (const line of written) expect(line).not.toContain(token);
-  jest.restoreAllMocks();
   await removeToken();
 });
 

@@ -1,13 +1,7 @@
 // Every resource operation against the fixture content service: what the service
 // received (verb, path, query, body), and that the shape each operation expects is
 // the one the service really answers with.
-import {
-  clearRequests,
-  receivedRequests,
-  resetService,
-  SEED,
-  signIn,
-} from '../../test/support/contentService';
+import { clearRequests, receivedRequests, SEED, signIn } from '../../test/support/contentService';
 import { removeToken, setToken } from '../auth/tokenStorage';
 import { ApiAuth } from './ApiAuth';
 import { ApiCities } from './ApiCities';
@@ -27,7 +21,6 @@ const visitDate = new Date(Date.UTC(2024, 4, 1));
 let audioId: number;
 
 beforeAll(async () => {
-  await resetService();
   const detail = await ApiPlaces.getPlace(place);
   if (!detail.ok || !detail.data.audios?.length)
     throw new Error('the seed has no tracks for this attraction');
@@ -35,7 +28,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await resetService();
   await setToken(await signIn());
   await clearRequests();
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
-import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../test/support/contentService';
 import { openWhenReady, renderInStack, signInAs, TOP_INSET } from '../../test/support/renderApp';
 import { Opened } from '../../test/support/standIns';
 import type { User } from '../api/types';
@@ -73,14 +73,10 @@ const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('attraction-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
 
 beforeEach(async () => {
-  await resetService();
   resetAnalyticsMock();
   clipboard.text = '';
   clipboard.refuse = false;
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('PlaceViewScreen', () => {
   // Every new record reloads the latest reviews; let the last load land before the page goes.

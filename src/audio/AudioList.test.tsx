@@ -8,7 +8,7 @@ import {
   resetFakePlayer,
   setProgress,
 } from '../../test/mocks/trackPlayer';
-import { injectFault, requestsTo, resetService, SEED, signIn } from '../../test/support/contentService';
+import { injectFault, requestsTo, SEED, signIn } from '../../test/support/contentService';
 import { renderWithStore, wait } from '../../test/support/renderApp';
 import { ApiPlaces } from '../api/ApiPlaces';
 import type { Place, PlaceAudio } from '../api/types';
@@ -26,14 +26,10 @@ const VISIT_ROUTE = '/v1/attractions/:id/visit';
 const WALK = { cityId: SEED.routeWithManyReviews.cityId, routeId: SEED.routeWithManyReviews.id };
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   resetFakePlayer();
   resetAnalyticsMock();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function signedInStore(): Promise<AppStore> {
   await setToken(await signIn());

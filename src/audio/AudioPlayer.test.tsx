@@ -20,10 +20,7 @@ const track = {
 
 beforeEach(() => {
   resetFakePlayer();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The bar with the player holding `track` at `position`, shown as `time`, its line measured. */
 async function showBar(position = 65.4, time = '01:05/05:00') {

@@ -48,10 +48,7 @@ const miniPlayer = () => screen.queryByTestId('mini-player');
 beforeEach(() => {
   resetFakePlayer({ setUp: false });
   store = makeStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('mini player', () => {
   it('stays away until the player is set up and a track is loaded, then mirrors the active track', async () => {

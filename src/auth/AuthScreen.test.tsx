@@ -6,7 +6,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
 import { GoogleSignin, mockGoogleSignIn } from '../../test/mocks/googleSignin';
 import { grantLocation, renderShell } from '../../test/support/appShell';
-import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../test/support/contentService';
 import { historyNames, open } from '../../test/support/renderApp';
 import '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
@@ -64,7 +64,6 @@ const realOS = Platform.OS;
 
 beforeEach(async () => {
   grantLocation();
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
   mockGoogleSignIn.reset();

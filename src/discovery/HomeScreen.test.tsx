@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  clearRequests,
-  injectFault,
-  receivedRequests,
-  resetService,
-  SEED,
-} from '../../test/support/contentService';
+import { clearRequests, injectFault, receivedRequests, SEED } from '../../test/support/contentService';
 import { renderInStack } from '../../test/support/renderApp';
 import { Opened } from '../../test/support/standIns';
 import type { City, Place } from '../api/types';
@@ -60,10 +54,6 @@ async function stripsLoaded(store: AppStore, count: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await expectCount();
 }
-
-beforeEach(async () => {
-  await resetService();
-});
 
 describe('when the strips load', () => {
   it('waits for the first fix, then loads each strip once per position change with its coordinates', async () => {

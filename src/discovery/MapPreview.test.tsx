@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../test/support/contentService';
 import { mapMock } from '../../test/mocks/reactNativeMaps';
 import { renderWithStore } from '../../test/support/renderApp';
 import { setDeniedStatus, setPosition, updatePosition } from '../store/positionSlice';
@@ -19,7 +19,6 @@ const bannerOpacity = () => StyleSheet.flatten(screen.getByTestId('position-bann
 
 describe('the mini map', () => {
   beforeEach(async () => {
-    await resetService();
     mapMock.reset();
   });
 

@@ -18,8 +18,6 @@ function onDevice(os: 'ios' | 'android', locale: string | undefined, settings: R
   jest.spyOn(Settings, 'get').mockImplementation((key: string) => settings[key]);
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('languageFromLocales', () => {
   it.each([
     [['pt-BR'], 'pt'],

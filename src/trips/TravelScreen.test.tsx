@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { injectFault, requestsTo, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, requestsTo, SEED } from '../../test/support/contentService';
 import { answerConfirmation, open, signInAs, TOP_INSET, wait } from '../../test/support/renderApp';
 import type { TravelEntry, TravelPlaceEntry } from '../api/types';
 import { removeToken } from '../auth/tokenStorage';
@@ -18,15 +18,11 @@ let token: string;
 let lisbon: TravelEntry['city'];
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   token = await signInAs();
   const trips = await asUser<TravelEntry[]>(token, 'GET', '/v1/travels');
   lisbon = trips.find((entry) => entry.city.id === LISBON)!.city;
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('header-image').props.style).height;
 const stripCards = () =>

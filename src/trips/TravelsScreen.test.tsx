@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { injectFault, requestsTo, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, requestsTo, SEED } from '../../test/support/contentService';
 import { answerConfirmation, open, signInAs, wait } from '../../test/support/renderApp';
 import type { TravelEntry, TravelPlaceEntry } from '../api/types';
 import { removeToken } from '../auth/tokenStorage';
@@ -19,13 +19,9 @@ const TRIP_PLACE = '/v1/travels/place/:placeId';
 let token: string;
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   token = await signInAs();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 // Rows by their record's id: a failed expectation then prints numbers, not view trees.
 const rowIds = (prefix: string) =>

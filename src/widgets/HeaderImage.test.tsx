@@ -48,7 +48,6 @@ beforeEach(() => {
     .spyOn(Image, 'getSizeWithHeaders')
     .mockImplementation((_uri, _headers, success) => success?.(1200, 800) as never);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const swipeTo = (x: number) =>
   fireEvent(screen.getByLabelText('Pictures'), 'momentumScrollEnd', {

@@ -9,7 +9,6 @@ const FIVE = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'];
 
 describe('web picture viewer', () => {
   beforeEach(() => jest.spyOn(Image, 'prefetch').mockResolvedValue(true));
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [0, 149, 'stay'],

@@ -10,7 +10,7 @@ import { selectCurrentUser } from '../../src/store/authSlice';
 import type { AppStore } from '../../src/store/store';
 import { AppConstants } from '../../src/widgets/AppConstants';
 import { grantLocation, renderShell } from './appShell';
-import { resetService, SEED } from './contentService';
+import { SEED } from './contentService';
 import { signInAs, type SeedUser } from './renderApp';
 
 /**
@@ -20,12 +20,9 @@ import { signInAs, type SeedUser } from './renderApp';
 export function startEachTestSignedOut() {
   beforeEach(async () => {
     grantLocation();
-    await resetService();
     await removeToken();
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(async () => {
-    jest.restoreAllMocks();
     await i18n.changeLanguage('en');
   });
 }

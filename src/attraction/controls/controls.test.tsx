@@ -1,13 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import {
-  injectFault,
-  receivedRequests,
-  requestsTo,
-  resetService,
-  SEED,
-} from '../../../test/support/contentService';
+import { injectFault, receivedRequests, requestsTo, SEED } from '../../../test/support/contentService';
 import { renderInStack, renderWithStore, signedInStore } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { Place } from '../../api/types';
@@ -35,7 +29,6 @@ const notVisited = SEED.placeWithOneTrackId;
 const visited = SEED.placeWithManyReviewsId;
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
 });
 

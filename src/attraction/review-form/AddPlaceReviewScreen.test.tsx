@@ -8,7 +8,6 @@ import {
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
-import { freshServiceEachTest } from '../../../test/support/freshService';
 import { open, openWhenReady } from '../../../test/support/renderApp';
 import {
   buttonColor,
@@ -94,8 +93,6 @@ const currentScreen = () => navigationRef.getCurrentRoute()?.name;
 
 const fillForm = () =>
   fillReviewForm(REVIEW_TEXT, () => fireEvent.changeText(conclusionField(), 'Worth the climb'));
-
-freshServiceEachTest();
 
 describe('AddPlaceReviewScreen', () => {
   it('sends nothing from an untouched form and shows every required message', async () => {

@@ -4,13 +4,7 @@ import 'dayjs/locale/de';
 import { Alert, type AlertButton } from 'react-native';
 
 import { PLACES, REVIEWS } from '../../../dev/content-service/seed';
-import {
-  clearRequests,
-  injectFault,
-  receivedRequests,
-  resetService,
-  SEED,
-} from '../../../test/support/contentService';
+import { clearRequests, injectFault, receivedRequests, SEED } from '../../../test/support/contentService';
 import {
   foldedText,
   Opened,
@@ -63,15 +57,12 @@ async function answerDialog(text: 'Ok' | 'Cancel') {
 }
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   dialog = null;
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     dialog = { title, message, buttons: buttons ?? [] };
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('review section', () => {
   it('loads the latest reviews with page and limit, and keeps them when a later load fails', async () => {

@@ -6,7 +6,6 @@ import {
   injectFault,
   receivedRequests,
   requestsTo,
-  resetService,
   SEED,
   type Fault,
 } from '../../../test/support/contentService';
@@ -81,13 +80,9 @@ const bookmarkIcon = () => within(screen.getByTestId('city-bookmark')).UNSAFE_ge
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('header-image').props.style).height;
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('CityScreen loading', () => {
   it('shows the skeleton alone until the city arrives, then the city, and logs one item view', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mapMock } from '../../../test/mocks/reactNativeMaps';
-import { receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { receivedRequests, SEED } from '../../../test/support/contentService';
 import { open, renderInStack } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { Place, Position } from '../../api/types';
@@ -95,13 +95,9 @@ const query = (at: Position, isOnlyPrimary = false) => ({
 });
 
 beforeEach(async () => {
-  await resetService();
   mapMock.reset();
   presented.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('MapScreen without a position', () => {
   it('starts at the default centre and loads around every rest, primary attractions only when zoomed out', async () => {

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
-import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../../test/support/contentService';
 import { renderInStack } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { City, Position } from '../../api/types';
@@ -66,12 +66,8 @@ async function servicePage(query: Query): Promise<number[]> {
 }
 
 beforeEach(async () => {
-  await resetService();
   resetAnalyticsMock();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the nearby attraction list', () => {
   it('pages around the position known when it opened, and a pull to refresh takes the new one', async () => {

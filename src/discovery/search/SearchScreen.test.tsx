@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CITIES, PLACES } from '../../../dev/content-service/seed';
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
-import {
-  clearRequests,
-  injectFault,
-  receivedRequests,
-  resetService,
-} from '../../../test/support/contentService';
+import { clearRequests, injectFault, receivedRequests } from '../../../test/support/contentService';
 import { renderInStack, renderWithStore } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { City } from '../../api/types';
@@ -72,7 +67,6 @@ const tabSelected = (tab: Tab) =>
   screen.queryByRole('tab', { name: TAB_LABELS[tab], selected: true }) !== null;
 
 beforeEach(async () => {
-  await resetService();
   resetAnalyticsMock();
 });
 

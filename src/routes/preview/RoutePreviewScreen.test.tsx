@@ -7,7 +7,6 @@ import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalyti
 import {
   injectFault,
   receivedRequests,
-  resetService,
   SEED,
   serviceUrl,
   signIn,
@@ -81,7 +80,6 @@ const cards = () => screen.queryAllByTestId(/^route-review-\d+$/);
 const getRoute = () => fireEvent.press(screen.getByRole('button', { name: 'Get Route' }));
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
 });

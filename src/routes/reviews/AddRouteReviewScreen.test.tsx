@@ -8,7 +8,6 @@ import {
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
-import { freshServiceEachTest } from '../../../test/support/freshService';
 import { open, openWhenReady } from '../../../test/support/renderApp';
 import {
   buttonColor,
@@ -64,8 +63,6 @@ async function openForm() {
 
 const errorTexts = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
 const fillForm = () => fillReviewForm(REVIEW_TEXT);
-
-freshServiceEachTest();
 
 describe('AddRouteReviewScreen', () => {
   it('sends nothing from an untouched form and shows the three required messages', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../dev/content-service/seed';
-import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../../test/support/contentService';
 import {
   foldedText,
   pagedList,
@@ -35,12 +35,8 @@ const pagesAsked = async (route: Route) =>
   (await receivedRequests()).filter((r) => r.path === reviewsPath(route)).map((r) => r.query);
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('RouteReviewsScreen', () => {
   it("pages through a route's reviews ten at a time, and its author gets no delete control", async () => {

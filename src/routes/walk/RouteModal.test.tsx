@@ -112,10 +112,7 @@ beforeEach(() => {
   const proto = ScrollView.prototype as unknown as { scrollTo: jest.Mock; scrollToEnd: jest.Mock };
   proto.scrollTo.mockClear();
   proto.scrollToEnd.mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('RouteModal first showing', () => {
   it.each([

@@ -4,7 +4,7 @@ import { PLACES, ROUTES } from '../../../dev/content-service/seed';
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import { mapMock } from '../../../test/mocks/reactNativeMaps';
 import { resetFakePlayer } from '../../../test/mocks/trackPlayer';
-import { injectFault, receivedRequests, resetService } from '../../../test/support/contentService';
+import { injectFault, receivedRequests } from '../../../test/support/contentService';
 import { openWhenReady, renderInStack, signInAs } from '../../../test/support/renderApp';
 import { OpenedName } from '../../../test/support/standIns';
 import '../../i18n';
@@ -41,14 +41,10 @@ async function routeLoads() {
 }
 
 beforeEach(async () => {
-  await resetService();
   resetAnalyticsMock();
   resetFakePlayer();
   mapMock.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('RouteScreen', () => {
   it('hides the mini player over a spinner, then walks the route from its first unvisited stop', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { resetService } from '../../../../test/support/contentService';
 import { renderWithStore } from '../../../../test/support/renderApp';
 import type { Place } from '../../../api/types';
 import { removeToken } from '../../../auth/tokenStorage';
@@ -14,11 +13,8 @@ import { choose, dragAt, renderBody, stopsOf, walkingStore } from '../../../../t
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the sheet body', () => {
   it('shows nothing until a stop is chosen, then its card or the list under their titles', async () => {

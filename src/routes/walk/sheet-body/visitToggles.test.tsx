@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { injectFault, receivedRequests, resetService } from '../../../../test/support/contentService';
+import { injectFault, receivedRequests } from '../../../../test/support/contentService';
 import { ApiPlaces } from '../../../api/ApiPlaces';
 import { removeToken } from '../../../auth/tokenStorage';
 import '../../../i18n';
@@ -16,12 +16,8 @@ const visitRequests = async (id: number) =>
   (await receivedRequests()).filter((request) => request.path === `/v1/attractions/${id}/visit`);
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** Visits every stop but the last through the service, so that the last one completes the walk. */
 async function oneStopLeft(): Promise<AppStore> {
