@@ -9,6 +9,7 @@ import {
   serviceUrl,
   signIn,
 } from '../../test/support/contentService';
+import { assertNoRefusedFetches } from '../../test/support/fetchGuard';
 
 it('signs in as the seeded users', async () => {
   for (const [provider, user] of [
@@ -44,3 +45,13 @@ it('refuses a malformed fault instead of ignoring it', async () => {
     /400/,
   );
 });
+
+it.each(['http://127.0.0.1:9/v1/user', 'https://example.com/v1/cities'])(
+  'refuses a request to %s at once and fails the test that sent it',
+  async (address) => {
+    await expect(fetch(address)).rejects.toThrow(`Request to ${address} refused`);
+    expect(() => assertNoRefusedFetches()).toThrow(address);
+    // Reported once: the next test starts clean.
+    expect(() => assertNoRefusedFetches()).not.toThrow();
+  },
+);

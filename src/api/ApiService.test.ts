@@ -13,6 +13,7 @@ import {
   signIn,
   serviceUrl,
 } from '../../test/support/contentService';
+import { allowFetchTo } from '../../test/support/fetchGuard';
 import { removeToken, setToken } from '../auth/tokenStorage';
 import i18n from '../i18n';
 import { Toaster } from '../services/Toaster';
@@ -56,7 +57,10 @@ async function closedPortUrl(): Promise<string> {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as net.AddressInfo;
   await new Promise((done) => server.close(done));
-  return `http://127.0.0.1:${port}`;
+  const url = `http://127.0.0.1:${port}`;
+  // A refusal by the machine itself, not by the tests' guard on outside addresses.
+  allowFetchTo(url);
+  return url;
 }
 
 describe('outcomes', () => {
