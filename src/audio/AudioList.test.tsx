@@ -58,7 +58,7 @@ function showList(store: AppStore, place: Place, tracks: PlaceAudio[] = place.au
 
 async function press(track: PlaceAudio) {
   fireEvent.press(within(screen.getByTestId(`audio-track-${track.id}`)).getByRole('button'));
-  await waitFor(() => expect(screen.getByTestId(`active-audio-track-${track.id}`)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(`active-audio-track-${track.id}`)).toBeOnTheScreen());
 }
 
 describe('audio guide track list', () => {

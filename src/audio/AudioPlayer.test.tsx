@@ -50,7 +50,7 @@ describe('now-playing bar', () => {
     act(() => {
       store.dispatch(setTrack(track));
     });
-    expect(await screen.findByTestId('now-playing-bar')).toBeTruthy();
+    expect(await screen.findByTestId('now-playing-bar')).toBeOnTheScreen();
   });
 
   it('shows the track with its elapsed and total time and the played share', async () => {

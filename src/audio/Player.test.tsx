@@ -66,7 +66,7 @@ describe('mini player', () => {
     await startTrack([track(1), track(2)], 1);
     expect(store.getState().player.track).toEqual(track(2));
     expect(miniPlayer()).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
 
     // The queue ends: the mini player keeps the last track and offers to play again.
     await act(async () => finishTrack());
@@ -91,7 +91,7 @@ describe('mini player', () => {
     await renderPlayer();
 
     expect(store.getState().player.track).toEqual(track(3));
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
   });
 
   it('pauses and plays', async () => {

@@ -82,7 +82,7 @@ describe('the position banner', () => {
   ] as const)('reads, while %s, "%s"', (status, text) => {
     const store = makeStore({ position: { position: null, status } });
     renderWithStore(<PositionIndicator />, store);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows the found text for four seconds, fades, and comes back on the next change', () => {
@@ -100,7 +100,7 @@ describe('the position banner', () => {
 
     act(() => void store.dispatch(setDeniedStatus()));
     expect(bannerOpacity()).toBe(1);
-    expect(screen.getByText('Please turn on location permission.')).toBeTruthy();
+    expect(screen.getByText('Please turn on location permission.')).toBeOnTheScreen();
   });
 
   it('does not fade a refusal that follows a fix within the delay', () => {

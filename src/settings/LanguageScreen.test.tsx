@@ -96,7 +96,7 @@ describe('LanguageScreen', () => {
     await waitFor(() => expect(marked()).toEqual(['English']));
     expect(saving()).toEqual([]);
     expect(i18n.language).toBe('en');
-    expect(screen.getByText('Choose the language')).toBeTruthy();
+    expect(screen.getByText('Choose the language')).toBeOnTheScreen();
     expect(selectCurrentUser(store.getState())?.language).toBe('en');
     expect(store.getState().position.position).toBe(before);
   });

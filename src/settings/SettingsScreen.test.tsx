@@ -218,7 +218,7 @@ describe('SettingsScreen', () => {
   it('opens the language screen from the language row', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('language-row'));
-    expect(await screen.findByText('Choose the language')).toBeTruthy();
+    expect(await screen.findByText('Choose the language')).toBeOnTheScreen();
     expect(historyNames()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen', 'LanguageScreen']);
   });
 });
@@ -364,7 +364,7 @@ describe('account deletion', () => {
     await settle();
     expect(selectCurrentUser(store.getState())).not.toBeNull();
     expect(await getToken()).not.toBeNull();
-    expect(screen.getByTestId('delete-account-confirm')).toBeTruthy();
+    expect(screen.getByTestId('delete-account-confirm')).toBeOnTheScreen();
     expect(historyNames()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen']);
   });
 });

@@ -37,25 +37,25 @@ describe('TravelScreen', () => {
     await renderTrips();
     open('TravelScreen', { city: lisbon });
 
-    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeTruthy();
-    expect(screen.getByText(EMPTY)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Search Attractions' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Search Attractions' })).toBeOnTheScreen();
     expect(screen.queryByTestId('header-image')).toBeNull();
 
     await screen.findByText('To Visit');
     expect(screen.queryByText(EMPTY)).toBeNull();
-    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeOnTheScreen();
     const page = within(screen.getByTestId('trip-city-scroll'));
-    expect(page.getByText(lisbon.introduction!)).toBeTruthy();
-    expect(page.getByText('Dates not set')).toBeTruthy();
+    expect(page.getByText(lisbon.introduction!)).toBeOnTheScreen();
+    expect(page.getByText('Dates not set')).toBeOnTheScreen();
     expect(stripCards()).toEqual(saved.map((entry) => entry.place.title));
     const [load] = await requestsTo(TRIP_PLACES, 'GET');
     expect([load.path, load.query]).toEqual([`/v1/travels/${LISBON}`, { page: '1' }]);
 
     // The user's route here goes straight to the walk.
     const route = await screen.findByTestId('trip-route-1');
-    expect(screen.getByText('My Routes')).toBeTruthy();
-    expect(within(route).getByText('Free')).toBeTruthy();
+    expect(screen.getByText('My Routes')).toBeOnTheScreen();
+    expect(within(route).getByText('Free')).toBeOnTheScreen();
     fireEvent.press(route);
     expect(await openedParams('RouteScreen')).toEqual({ routeId: 1, cityId: LISBON });
 
@@ -74,7 +74,7 @@ describe('TravelScreen', () => {
     await waitFor(async () => expect(await requestsTo(TRIP_PLACES, 'GET')).toHaveLength(1));
     await wait(150);
 
-    expect(screen.getByText('No attractions added in Barcelona yet.')).toBeTruthy();
+    expect(screen.getByText('No attractions added in Barcelona yet.')).toBeOnTheScreen();
     expect(screen.queryByText('My Routes')).toBeNull();
     expect(await requestsTo(MY_ROUTES, 'GET')).toEqual([]);
 

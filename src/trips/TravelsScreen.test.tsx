@@ -69,8 +69,8 @@ describe('TravelItem', () => {
         .queryAllByText(/%$/)
         .map((t) => t.props.children),
     ).toEqual(label ? [label] : []);
-    expect(screen.getByText('Dates:')).toBeTruthy();
-    expect(screen.getByText('Portugal')).toBeTruthy();
+    expect(screen.getByText('Dates:')).toBeOnTheScreen();
+    expect(screen.getByText('Portugal')).toBeOnTheScreen();
   });
 });
 
@@ -103,24 +103,24 @@ describe('TravelsScreen', () => {
     await renderTrips();
     open('TravelsScreen');
 
-    expect(screen.getByRole('header', { name: 'My Trips' })).toBeTruthy();
-    expect(screen.getByText('No cities in your trip list.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'My Trips' })).toBeOnTheScreen();
+    expect(screen.getByText('No cities in your trip list.')).toBeOnTheScreen();
 
     const lisbon = await screen.findByTestId(`trip-city-${LISBON}`);
-    expect(screen.getByRole('header', { name: 'My Trips' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'My Trips' })).toBeOnTheScreen();
     expect(screen.queryByText('No cities in your trip list.')).toBeNull();
     expect(cityRows()).toEqual([1, 3]);
     // Lisbon: three saved attractions, two of them visited.
-    expect(within(lisbon).getByText('2 attractions')).toBeTruthy();
-    expect(within(lisbon).getByText('1 left')).toBeTruthy();
-    expect(within(lisbon).getByText('67%')).toBeTruthy();
+    expect(within(lisbon).getByText('2 attractions')).toBeOnTheScreen();
+    expect(within(lisbon).getByText('1 left')).toBeOnTheScreen();
+    expect(within(lisbon).getByText('67%')).toBeOnTheScreen();
   });
 
   it('opens a city from its card and reads the list again on every focus change, so a visit made meanwhile shows', async () => {
     await renderTrips();
     open('TravelsScreen');
     const barcelona = await screen.findByTestId('trip-city-3');
-    expect(within(barcelona).getByText('1 left')).toBeTruthy();
+    expect(within(barcelona).getByText('1 left')).toBeOnTheScreen();
     expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1);
 
     // Covering the screen loads it once more, coming back once again.
@@ -135,8 +135,10 @@ describe('TravelsScreen', () => {
     await asUser(token, 'POST', `/v1/attractions/${saved.place.id}/visit`, {});
     act(() => navigationRef.goBack());
 
-    await waitFor(() => expect(within(screen.getByTestId('trip-city-3')).getByText('100%')).toBeTruthy());
-    expect(within(screen.getByTestId('trip-city-3')).getByText('1 attractions')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('trip-city-3')).getByText('100%')).toBeOnTheScreen(),
+    );
+    expect(within(screen.getByTestId('trip-city-3')).getByText('1 attractions')).toBeOnTheScreen();
     expect(within(screen.getByTestId('trip-city-3')).queryByText(/ left$/)).toBeNull();
     expect(await requestsTo(TRIPS, 'GET')).toHaveLength(3);
   });
@@ -167,7 +169,7 @@ describe('TravelsScreen', () => {
     await waitFor(async () => expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1));
     await wait(100);
 
-    expect(screen.getByText('No cities in your trip list.')).toBeTruthy();
+    expect(screen.getByText('No cities in your trip list.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Search Attractions' }));
     expect(await openedParams('SearchScreen')).toEqual({ tab: 'places' });
   });
@@ -211,8 +213,8 @@ describe('TravelAttractionsScreen', () => {
     await renderTrips();
     open('TravelAttractionsScreen', { city: lisbonTrip });
 
-    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeTruthy();
-    expect(screen.getByText('No attractions added in Lisbon yet.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeOnTheScreen();
+    expect(screen.getByText('No attractions added in Lisbon yet.')).toBeOnTheScreen();
     const second = saved[1].place;
     await waitFor(() => expect(placeRows()).toEqual(saved.map((entry) => entry.place.id)));
     const [load] = await requestsTo(TRIP_PLACES, 'GET');
@@ -259,7 +261,7 @@ describe('TravelAttractionsScreen', () => {
   it('draws a city given with a name that is not a text, as a typed address can give it', async () => {
     await renderTrips();
     open('TravelAttractionsScreen', { city: { id: LISBON, name: { first: 'Lisbon' } as unknown as string } });
-    expect(screen.getByText('No attractions added in  yet.')).toBeTruthy();
+    expect(screen.getByText('No attractions added in  yet.')).toBeOnTheScreen();
     await waitFor(() => expect(placeRows()).toHaveLength(3));
   });
 

@@ -24,16 +24,16 @@ describe('web picture viewer', () => {
   it('opens on the given picture, pages within bounds and closes', () => {
     const onClose = jest.fn();
     render(<ImageViewer path={PREFIX} images={FIVE} open currentImageIndex={2} onClose={onClose} />);
-    expect(screen.getByText('3 / 5')).toBeTruthy();
+    expect(screen.getByText('3 / 5')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${PREFIX}3.jpg` });
 
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
-    expect(screen.getByText('5 / 5')).toBeTruthy();
+    expect(screen.getByText('5 / 5')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Next picture' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous picture' }));
-    expect(screen.getByText('4 / 5')).toBeTruthy();
+    expect(screen.getByText('4 / 5')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);

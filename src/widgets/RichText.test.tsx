@@ -6,7 +6,7 @@ import { RichText, isOpenableLink } from './RichText';
 describe('RichText', () => {
   it('draws the text natively and hides ignored elements', () => {
     render(<RichText html="<p>Hidden intro</p><div>Old town square</div>" ignoredDomTags={['p']} />);
-    expect(screen.getByText('Old town square')).toBeTruthy();
+    expect(screen.getByText('Old town square')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden intro')).toBeNull();
   });
 

@@ -41,7 +41,7 @@ describe('the toggles for a guest', () => {
 
     fireEvent.press(screen.getByText(label));
 
-    expect(await screen.findByText('opened AuthScreen {}')).toBeTruthy();
+    expect(await screen.findByText('opened AuthScreen {}')).toBeOnTheScreen();
     expect(await receivedRequests()).toEqual([]);
   });
 });
@@ -66,7 +66,7 @@ describe('VisitPlace', () => {
 
     fireEvent.press(screen.getByText('Visit'));
     expect(busy()).toBe(true);
-    expect(await screen.findByText('Visited')).toBeTruthy();
+    expect(await screen.findByText('Visited')).toBeOnTheScreen();
     expect(busy()).toBe(false);
 
     const [post] = await requestsTo(`/v1/attractions/${notVisited}/visit`);
@@ -79,7 +79,7 @@ describe('VisitPlace', () => {
     expect(broadcastAtCount).toEqual([true]);
 
     fireEvent.press(screen.getByText('Visited'));
-    expect(await screen.findByText('Visit')).toBeTruthy();
+    expect(await screen.findByText('Visit')).toBeOnTheScreen();
     const requests = await requestsTo(`/v1/attractions/${notVisited}/visit`);
     expect(requests.map((r) => r.method)).toEqual(['POST', 'DELETE']);
     expect(requests[1].body ?? null).toBeNull();
@@ -106,7 +106,7 @@ describe('VisitPlace', () => {
     );
     await waitFor(() => expect(busy()).toBe(false));
 
-    expect(screen.getByText('Visit')).toBeTruthy();
+    expect(screen.getByText('Visit')).toBeOnTheScreen();
     expect(onVisitChanged).not.toHaveBeenCalled();
     expect(store.getState().nearByPlaces.places[0]).toEqual(row);
   });
@@ -126,7 +126,7 @@ describe('VisitPlace', () => {
     fireEvent.press(screen.getByText('Visited'));
     fireEvent.press(screen.getByText('Visited'));
 
-    expect(await screen.findByText('Visit')).toBeTruthy();
+    expect(await screen.findByText('Visit')).toBeOnTheScreen();
     expect(busy()).toBe(true);
     await waitFor(() => expect(busy()).toBe(false));
     expect((await requestsTo(`/v1/attractions/${visited}/visit`)).map((r) => r.method)).toEqual([
@@ -141,7 +141,7 @@ describe('VisitPlace', () => {
 
     rerender(<VisitPlace place={{ id: notVisited, isVisited: true }} />);
 
-    expect(screen.getByText('Visit')).toBeTruthy();
+    expect(screen.getByText('Visit')).toBeOnTheScreen();
   });
 });
 
@@ -152,9 +152,9 @@ describe('AddToTravelPlaceList', () => {
 
     fireEvent.press(screen.getByText('To Trip'));
     expect(busy()).toBe(true);
-    expect(await screen.findByText('From Trip')).toBeTruthy();
+    expect(await screen.findByText('From Trip')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('From Trip'));
-    expect(await screen.findByText('To Trip')).toBeTruthy();
+    expect(await screen.findByText('To Trip')).toBeOnTheScreen();
 
     const requests = await requestsTo(`/v1/travels/place/${notVisited}`);
     expect(requests.map(({ method, body }) => [method, body])).toEqual([
@@ -172,6 +172,6 @@ describe('AddToTravelPlaceList', () => {
     await waitFor(async () => expect(await requestsTo(`/v1/travels/place/${visited}`)).toHaveLength(1));
     await waitFor(() => expect(busy()).toBe(false));
 
-    expect(screen.getByText('From Trip')).toBeTruthy();
+    expect(screen.getByText('From Trip')).toBeOnTheScreen();
   });
 });

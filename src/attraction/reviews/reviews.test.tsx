@@ -105,7 +105,7 @@ describe('ReviewList', () => {
     const store = makeStore();
     renderLatest(store, belem);
 
-    expect(await screen.findByText('See All Reviews')).toBeTruthy();
+    expect(await screen.findByText('See All Reviews')).toBeOnTheScreen();
     expect(cardCount()).toBe(5);
     expect(screen.queryByText('Delete')).toBeNull();
     expect((await reviewRequests(belem.id)).map((r) => r.query)).toEqual([{ page: '1', limit: '5' }]);
@@ -113,12 +113,12 @@ describe('ReviewList', () => {
     fireEvent.press(screen.getByText('See All Reviews'));
     expect(
       await screen.findByText(`opened PlaceReviewsScreen ${JSON.stringify({ place: belem })}`),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('asks the first reviewer in when there are none', async () => {
     renderLatest(makeStore(), { id: unreviewed.id, title: unreviewed.title } as Place);
-    expect(await screen.findByText('Be the first to leave a review!')).toBeTruthy();
+    expect(await screen.findByText('Be the first to leave a review!')).toBeOnTheScreen();
     expect(screen.queryByText('See All Reviews')).toBeNull();
   });
 
@@ -202,7 +202,7 @@ describe('ReviewList', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     expect(cardCount()).toBe(5);
-    expect(screen.getByText('Delete')).toBeTruthy();
+    expect(screen.getByText('Delete')).toBeOnTheScreen();
   });
 });
 
@@ -232,7 +232,7 @@ describe('ReviewItem', () => {
 
     fireEvent.press(screen.getByText('show less'));
     expect(lineLimit()).toBe(3);
-    expect(screen.getByText('show more')).toBeTruthy();
+    expect(screen.getByText('show more')).toBeOnTheScreen();
   });
 
   it.each([
@@ -258,9 +258,9 @@ describe('ReviewItem', () => {
 
     it('writes both dates with English month names under a German interface', () => {
       renderCard();
-      expect(screen.getByText('March 2024')).toBeTruthy();
+      expect(screen.getByText('March 2024')).toBeOnTheScreen();
       // The label is German; the month stays English.
-      expect(screen.getByText(/^veröffentlicht am 0[56] Mar 2024 at \d\d:07$/)).toBeTruthy();
+      expect(screen.getByText(/^veröffentlicht am 0[56] Mar 2024 at \d\d:07$/)).toBeOnTheScreen();
     });
 
     // The device's zone is fixed when the process starts, so each zone gets a process.
@@ -280,8 +280,8 @@ describe('ReviewItem', () => {
 
     it('leaves out dates it cannot read', () => {
       renderCard({ ...review, visitDate: 'soon', createdAt: '' });
-      expect(screen.getByText('Marco Bianchi')).toBeTruthy();
-      expect(screen.getByText('veröffentlicht am')).toBeTruthy();
+      expect(screen.getByText('Marco Bianchi')).toBeOnTheScreen();
+      expect(screen.getByText('veröffentlicht am')).toBeOnTheScreen();
       expect(screen.queryByText(/Invalid/)).toBeNull();
     });
   });
@@ -295,8 +295,8 @@ describe('PlaceReviewsScreen', () => {
 
   it('pages through all reviews ten at a time, asking once per end reached', async () => {
     renderAll();
-    expect(screen.getByText('There are no reviews yet.')).toBeTruthy();
-    expect(screen.getByText('Belém Tower')).toBeTruthy();
+    expect(screen.getByText('There are no reviews yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Belém Tower')).toBeOnTheScreen();
     await waitFor(() => expect(rowCount()).toBe(10));
     expect(screen.queryByText('There are no reviews yet.')).toBeNull();
 
@@ -382,6 +382,6 @@ describe('PlaceReviewsScreen', () => {
     fireEvent.press(screen.getByText('Leave Review'));
     expect(
       await screen.findByText(`opened AddPlaceReviewScreen ${JSON.stringify({ place: belem })}`),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 });

@@ -78,7 +78,7 @@ describe('the attraction results', () => {
     expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
     await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
     expect(await attractionRequests()).toEqual([{ page: '1', query: '' }]);
-    expect(screen.getByLabelText(PLACES[0].title)).toBeTruthy();
+    expect(screen.getByLabelText(PLACES[0].title)).toBeOnTheScreen();
 
     await clearRequests();
     const field = screen.getByPlaceholderText('Search...');
@@ -96,7 +96,7 @@ describe('the attraction results', () => {
     const found = titlesMatching('cas');
     expect(found.length).toBeGreaterThan(0);
     expect(store.getState().places.places.map((p) => p.title)).toEqual(found);
-    expect(screen.getByLabelText(found[0])).toBeTruthy();
+    expect(screen.getByLabelText(found[0])).toBeOnTheScreen();
     expect(screen.queryByLabelText(PLACES[0].title)).toBeNull();
   });
 
@@ -141,7 +141,7 @@ describe('the attraction results', () => {
     await settle();
     await clearRequests();
 
-    act(() => screen.getByTestId('search-places').props.onRefresh());
+    fireEvent(screen.getByTestId('search-places'), 'refresh');
     expect(store.getState().places.isRefreshing).toBe(true);
     await until(() => expect(store.getState().places.isRefreshing).toBe(false));
     await settle();
@@ -196,7 +196,7 @@ describe('the city results', () => {
     await injectFault({ method: 'GET', path: '/v1/cities/search', kind: 'delay', delayMs: 300, times: 1 });
     await openSearch('cities');
     expect(tabSelected('cities')).toBe(true);
-    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+    expect(screen.getByText('Try again with a different condition.')).toBeOnTheScreen();
     await until(() => screen.getByText(CITIES[0].name));
     expect(screen.queryByText('Try again with a different condition.')).toBeNull();
     expect(await cityRequests()).toEqual([{ page: '1', query: '' }]);
@@ -204,12 +204,12 @@ describe('the city results', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'porto');
     await until(() => expect(screen.getAllByTestId(/^search-city-/)).toHaveLength(1));
-    expect(screen.getByText('Porto')).toBeTruthy();
+    expect(screen.getByText('Porto')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'atlantis');
     await until(() => screen.getByText('Try again with a different condition.'));
     await settle();
-    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+    expect(screen.getByText('Try again with a different condition.')).toBeOnTheScreen();
   });
 
   it('ask the next page at every end report, even while one loads, and open a city on a tap', async () => {
@@ -251,7 +251,7 @@ describe('the city results', () => {
     await openSearch('cities');
     await waitFor(async () => expect(await cityRequests()).toHaveLength(1));
     await settle();
-    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+    expect(screen.getByText('Try again with a different condition.')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'l');
     await until(() => screen.getByText('Lisbon'));
@@ -346,9 +346,9 @@ describe('a city row', () => {
     [{ routesCount: 4, placesCount: 12 }, ['4 routes', '12 attractions'], 3],
   ])('with %o reads %o over an introduction of %i lines', (counts, lines, introLines) => {
     render(<SearchCityItem item={{ ...base, ...counts }} />);
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryAllByText(/\broutes?$/)).toHaveLength(lines.length - 1);
     expect(screen.getByText(base.introduction!).props.numberOfLines).toBe(introLines);
-    expect(screen.getByText('Italy')).toBeTruthy();
+    expect(screen.getByText('Italy')).toBeOnTheScreen();
   });
 });

@@ -41,7 +41,7 @@ beforeEach(async () => {
 describe('RouteReviewsScreen', () => {
   it("pages through a route's reviews ten at a time, and its author gets no delete control", async () => {
     renderList(belem, await signedInStore());
-    expect(screen.getByText(belem.name)).toBeTruthy();
+    expect(screen.getByText(belem.name)).toBeOnTheScreen();
     await waitFor(() => expect(rowCount()).toBe(10));
 
     reachEnd(-40); // a list shorter than its view: nothing to page past
@@ -59,7 +59,7 @@ describe('RouteReviewsScreen', () => {
 
     const ownReview = (list().props.data as Review[])[0];
     expect(ownReview.user.id).toBe(SEED.users.preview.id);
-    expect(screen.getByTestId(`route-review-${ownReview.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`route-review-${ownReview.id}`)).toBeOnTheScreen();
     expect(screen.queryByText('Delete')).toBeNull();
   });
 
@@ -108,8 +108,8 @@ describe('RouteReview', () => {
 
   it('folds a text longer than three lines and unfolds it on request', () => {
     render(<RouteReview item={review} />);
-    expect(screen.getByText('Marco Bianchi')).toBeTruthy();
-    expect(screen.getByText('March 2024')).toBeTruthy();
+    expect(screen.getByText('Marco Bianchi')).toBeOnTheScreen();
+    expect(screen.getByText('March 2024')).toBeOnTheScreen();
     laidOut(3);
     expect(lineLimit()).toBeUndefined();
     expect(screen.queryByText('show more')).toBeNull();
@@ -124,7 +124,7 @@ describe('RouteReview', () => {
 
   it('leaves out a posting date it cannot read', () => {
     render(<RouteReview item={{ ...review, createdAt: 'soon' }} />);
-    expect(screen.getByText('posted ')).toBeTruthy();
+    expect(screen.getByText('posted ')).toBeOnTheScreen();
   });
 
   // The device's zone is fixed when the process starts, so each zone gets a process.

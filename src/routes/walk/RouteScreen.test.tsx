@@ -50,14 +50,14 @@ describe('RouteScreen', () => {
   it('hides the mini player over a spinner, then walks the route from its first unvisited stop', async () => {
     await injectFault({ method: 'GET', path: ROUTE_PATH, kind: 'delay', delayMs: 300 });
     const store = await openWalk();
-    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(isHidden(store)).toBe(true);
 
-    expect(await screen.findByTestId('route-map')).toBeTruthy();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
-    expect(screen.getByText(RIVERSIDE.name)).toBeTruthy();
-    for (const id of RIVERSIDE.placeIds) expect(screen.getByTestId(`map-marker-${id}`)).toBeTruthy();
+    expect(await screen.findByTestId('route-map')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByText(RIVERSIDE.name)).toBeOnTheScreen();
+    for (const id of RIVERSIDE.placeIds) expect(screen.getByTestId(`map-marker-${id}`)).toBeOnTheScreen();
     expect(screen.getByTestId('map-polyline').props.coordinates).toEqual(RIVERSIDE.directions);
     expect(screen.getByTestId('route-map').props.initialCamera).toEqual({
       center: { latitude: RIVERSIDE.mapSettings.latitude, longitude: RIVERSIDE.mapSettings.longitude },
@@ -98,14 +98,14 @@ describe('RouteScreen', () => {
     await screen.findByTestId('route-map');
 
     act(() => openScreen('PlaceViewScreen', { placeId: placeNamed('MAAT').id }));
-    expect(await screen.findByText('opened PlaceViewScreen')).toBeTruthy();
+    expect(await screen.findByText('opened PlaceViewScreen')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(true);
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('route-map')).toBeTruthy();
+    expect(await screen.findByTestId('route-map')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('opened HomeScreen')).toBeTruthy();
+    expect(await screen.findByText('opened HomeScreen')).toBeOnTheScreen();
     expect(store.getState().route).toMatchObject({ route: null, selectedAttraction: null });
     expect(isHidden(store)).toBe(false);
   });
@@ -114,13 +114,13 @@ describe('RouteScreen', () => {
     await injectFault({ method: 'GET', path: ROUTE_PATH, kind: 'status', status: 404 });
     const store = await openWalk();
     await waitFor(() => expect(store.getState().route.error).not.toBeNull());
-    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(routeViews()).toEqual([]);
 
     // The platform's back still closes it.
     act(() => navigationRef.goBack());
-    expect(await screen.findByText('opened HomeScreen')).toBeTruthy();
+    expect(await screen.findByText('opened HomeScreen')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(false);
   });
 });

@@ -24,12 +24,12 @@ describe('the sheet body', () => {
     expect(screen.queryByTestId('route-sheet-body')).toBeNull();
 
     const stop = await act(async () => choose(store, 1));
-    expect(screen.getByText(stop.title!)).toBeTruthy();
-    expect(screen.getByTestId(`visit-attraction-${stop.id}`)).toBeTruthy();
+    expect(screen.getByText(stop.title!)).toBeOnTheScreen();
+    expect(screen.getByTestId(`visit-attraction-${stop.id}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('stop-list')).toBeNull();
 
     await act(async () => update({ isOpenAttractionList: true }));
-    expect(screen.getByText('Attraction List')).toBeTruthy();
+    expect(screen.getByText('Attraction List')).toBeOnTheScreen();
     expect(stopsOf(store).map((row) => screen.getByTestId(`stop-row-${row.id}`))).toHaveLength(5);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -86,10 +86,10 @@ describe('the stop card', () => {
     renderBody(store);
 
     const tracks = within(screen.getByTestId('stop-card-tracks'));
-    for (const track of stop.audios!) expect(tracks.getByTestId(`audio-track-${track.id}`)).toBeTruthy();
+    for (const track of stop.audios!) expect(tracks.getByTestId(`audio-track-${track.id}`)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('stop-card-picture'));
-    expect(await screen.findByText(`opened PlaceViewScreen {"placeId":${stop.id}}`)).toBeTruthy();
+    expect(await screen.findByText(`opened PlaceViewScreen {"placeId":${stop.id}}`)).toBeOnTheScreen();
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('the stop card', () => {
     store.dispatch(selectAttraction(stop));
     renderBody(store);
 
-    expect(screen.getByTestId('stop-card-picture')).toBeTruthy();
+    expect(screen.getByTestId('stop-card-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('stop-card-tracks') !== null).toBe(hasColumn);
   });
 });
@@ -150,7 +150,7 @@ describe('the stop list', () => {
     const stop: Place = { id: 1, title: 'Belém Tower', address: 'Av. Brasília', reviewsRating, reviewsCount };
     renderWithStore(<AttractionItem attraction={stop} onCloseAttractionList={() => {}} />);
 
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 });

@@ -48,7 +48,7 @@ describe('the stop card’s visit toggle', () => {
     expect(stopsOf(store).at(-1)?.isVisited).toBe(true);
     expect(selectedAttraction(store.getState())?.isVisited).toBe(true);
     expect(checked(toggle)).toBe(true);
-    expect(screen.getByRole('image', { name: 'Visited' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Visited' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(toggle));
     await waitFor(() => expect(checked(toggle)).toBe(false));
