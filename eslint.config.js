@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'node_modules/*',
       'test-results/*',
+      '.tmp/*',
       '.expo/*',
       'android/*',
       'ios/*',
@@ -21,6 +22,9 @@ module.exports = defineConfig([
   {
     rules: {
       'prettier/prettier': 'warn',
+      // A screen loaded by dynamic import may read the registry that loads it: the
+      // registry is complete by then, so only static cycles count.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);

@@ -48,7 +48,7 @@ test.describe('the attraction page on the typical road', () => {
     await signInWithGoogle(page, service.url);
     const expected = await attraction(service.url, BELEM, await previewUserToken(service.url));
 
-    // A slow answer shows the spinner alone: no back button, no disclaimer.
+    // A slow answer shows the spinner with the way back, and no disclaimer.
     await service.fault({
       method: 'GET',
       path: '/v1/attractions/:id',
@@ -58,7 +58,7 @@ test.describe('the attraction page on the typical road', () => {
     });
     await homeCard(page, 'Belém Tower').click();
     await expect(page.getByTestId('attraction-loading')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Disclaimer' })).toHaveCount(0);
 
     await expect(page.getByRole('heading', { name: 'Belém Tower' })).toBeVisible();
@@ -86,7 +86,8 @@ test.describe('the attraction page on the typical road', () => {
     await expect(page.getByText('Bem-vindo à Torre de Belém')).toBeVisible();
     await expect(page.getByTestId('language-chip')).toHaveAccessibleName('Portuguese');
 
-    // A failing translation keeps the texts, shows the update notice; the chip still follows.
+    // A failing translation keeps the texts, shows the update notice; the chip goes back
+    // to the language the texts are in.
     await service.fault({
       method: 'GET',
       path: '/v1/attractions/:id/translation/:language',
@@ -97,7 +98,7 @@ test.describe('the attraction page on the typical road', () => {
     await page.getByTestId('language-chip').click();
     await page.getByTestId('language-row-es').click();
     await expect(page.getByText(UPDATE_NOTICE)).toBeVisible();
-    await expect(page.getByTestId('language-chip')).toHaveAccessibleName('Spanish');
+    await expect(page.getByTestId('language-chip')).toHaveAccessibleName('Portuguese');
     await expect(page.getByRole('heading', { name: 'Torre de Belém' })).toBeVisible();
 
     // Playing the first track: its row turns active, the time counts up, the band shows.

@@ -7,6 +7,7 @@ import { signInWithGoogle, standAt } from './steps';
 const BELEM = ROUTES.find((r) => r.id === SEED.routeWithManyReviews.id)!; // started by the preview user
 const BAIXA = ROUTES.find((r) => r.id === SEED.shortRoute.id)!; // not started by anyone
 
+const START_PATH = '/v1/routes/city/:cityId/routes/:routeId/start';
 const startsOf = (requests: ReceivedRequest[], routeId: number) =>
   requests.filter((r) => r.method === 'GET' && r.path === `/v1/routes/city/1/routes/${routeId}/start`);
 
@@ -66,16 +67,21 @@ test('a home route card opens the preview with its stops, length, rating and rev
   await page.goBack();
   await expect(page.getByRole('heading', { name: BELEM.name })).toBeVisible();
 
-  // A guest has not started anything: the start goes out unsigned, then the sign-in.
+  // A start belongs to a user: a guest signs in first, and only then does it go out,
+  // with the token; the walk opens once it has completed.
   await page.getByRole('button', { name: 'Get Route' }).click();
-  await expect(page).toHaveURL(/\/sign-in\?/);
+  await expect(page).toHaveURL(/\/sign-in$/);
+  expect(startsOf(await service.requests(), BELEM.id)).toEqual([]);
+  await service.fault({ method: 'GET', path: START_PATH, kind: 'delay', delayMs: 1500 });
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect.poll(async () => startsOf(await service.requests(), BELEM.id).length).toBe(1);
+  await expect(page.getByRole('heading', { name: BELEM.name })).toBeVisible();
+  expect(page.url()).not.toMatch(/\/route\//);
   await walkOpened(page, BELEM.id);
   await expect(page.getByTestId('route-sheet')).toBeVisible();
   const starts = startsOf(await service.requests(), BELEM.id);
   expect(starts).toHaveLength(1);
-  expect(starts[0].headers.authorization).toBeUndefined();
-  // The browser logs the service's 401 to the guest's start; nothing else went wrong.
+  expect(starts[0].headers.authorization).toMatch(/^Bearer /);
   expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 

@@ -37,3 +37,10 @@ export async function fromService<T>(url: string, path: string, token?: string):
   const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
   return (await (await fetch(`${url}${path}`, { headers })).json()) as T;
 }
+
+/** Collects what the page throws without catching it (console messages aside). */
+export function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}

@@ -132,7 +132,7 @@ test('a guest signs in on the way to "My Trips", opens a city and removes an att
   expect(consoleErrors).toEqual([]);
 });
 
-test('a city comes off "My Trips" after Ok even when the service refuses the removal', async ({
+test('a city comes off "My Trips" only once the service confirms its removal', async ({
   page,
   service,
   openApp,
@@ -151,27 +151,53 @@ test('a city comes off "My Trips" after Ok even when the service refuses the rem
   await expect.poll(() => rowShift(barcelona, card)).toBe(0);
   await expect(page.getByText('To Visit')).toHaveCount(0);
 
-  await service.fault({ method: 'DELETE', path: '/v1/travels', kind: 'status', status: 500, times: 1 });
-  await swipeLeft(page, barcelona);
-  await barcelona.getByRole('button', { name: 'Remove' }).click();
-  await expect(
-    page.getByText('Are you sure you want to remove Barcelona from your Trip List?'),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  const removeWithOk = async () => {
+    await swipeLeft(page, barcelona);
+    await expect.poll(() => rowShift(barcelona, card)).toBe(56);
+    await barcelona.getByRole('button', { name: 'Remove' }).click();
+    await expect(
+      page.getByText('Are you sure you want to remove Barcelona from your Trip List?'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+  };
+  const removals = async () => (await service.requests()).filter((r) => r.method === 'DELETE');
 
+  // Whatever keeps the service from removing it, the city stays listed and its row closes.
+  const refusals: [string, () => Promise<unknown>][] = [
+    [
+      '500',
+      () => service.fault({ method: 'DELETE', path: '/v1/travels', kind: 'status', status: 500, times: 1 }),
+    ],
+    [
+      '403',
+      () => service.fault({ method: 'DELETE', path: '/v1/travels', kind: 'status', status: 403, times: 1 }),
+    ],
+    ['no answer', () => page.route('**/v1/travels', (route) => route.abort(), { times: 1 })],
+  ];
+  for (const [outcome, refuse] of refusals) {
+    await test.step(outcome, async () => {
+      await refuse();
+      await removeWithOk();
+      // The row closes only once the removal has failed.
+      await expect.poll(() => rowShift(barcelona, card)).toBe(0);
+      await expect(barcelona).toBeVisible();
+    });
+  }
+
+  await removeWithOk();
   await expect(barcelona).toHaveCount(0);
   await expect(page.getByTestId(`trip-city-${LISBON}`)).toBeVisible();
-  const removals = (await service.requests()).filter((r) => r.method === 'DELETE');
-  expect(removals.map((r) => [r.path, r.body])).toEqual([['/v1/travels', { cityId: BARCELONA }]]);
-  // The service refused: the city still belongs to the trip and is listed again on return.
+  expect((await removals()).at(-1)).toMatchObject({ path: '/v1/travels', body: { cityId: BARCELONA } });
+  // Removed at the service: it stays away on return.
   await page.getByTestId('bottom-menu').getByRole('button', { name: 'Home' }).click();
   // Home must be in front first: a tap on the item of the screen still in front does nothing.
   await expect(page.getByText('Nearby Attractions')).toBeVisible();
   await page.getByTestId('bottom-menu').getByRole('button', { name: 'Travel' }).click();
-  await expect(barcelona).toBeVisible();
+  await expect(page.getByTestId(`trip-city-${LISBON}`)).toBeVisible();
+  await expect(barcelona).toHaveCount(0);
 
-  // The service answers 500 on purpose here: the browser reports that failed request.
-  expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
+  // The refusals above are on purpose: the browser reports those failed requests.
+  expect(consoleErrors.filter((e) => !/500|403|Failed to load resource/.test(e))).toEqual([]);
 });
 
 test('the strip of a trip city with twelve saved attractions shows the see-all tile in its tenth slot', async ({

@@ -1,6 +1,6 @@
 // Native builds start the component registered by the entry ("kelmoApp");
 // the prebuild templates hard-code "main", so both host files are rewritten.
-const { withMainActivity, withAppDelegate } = require('@expo/config-plugins');
+const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
 const manifest = require('../src/app/manifest.json');
 
 const replaceModuleName = (source) =>

@@ -13,6 +13,7 @@ import {
   objectBody,
   optionalText,
   positionQuery,
+  requiredQuery,
   requiredText,
   reviewBody,
   textQuery,
@@ -86,8 +87,7 @@ export function registerApi(app: FastifyInstance, state: ContentState, shapes: M
     const field = textQuery(q(request), 'field');
     if (field !== 'userName' && field !== 'email')
       throw new HttpError(400, 'field must be userName or email');
-    const value = textQuery(q(request), 'value') ?? '';
-    return state.isTaken(field, value, userId);
+    return state.isTaken(field, requiredQuery(q(request), 'value'), userId);
   });
 
   add('POST', '/v1/user', 'object', (request) => {

@@ -19,9 +19,11 @@ import type {
   VisitResult,
   WalkedRoute,
 } from '../../src/api/types';
+import { MAX_LOG_BYTES, MAX_LOGGED_BODY, redactedSecret, type LoggedRequest } from './control';
 import { PLACES_PAGE_SIZE } from './limits';
 import { SEED } from './seed';
 import { createContentService } from './server';
+import { MAX_SESSIONS_PER_USER } from './state';
 
 let app: FastifyInstance;
 let base: string;
@@ -713,7 +715,7 @@ describe('controls', () => {
       query: {},
       body: {},
       headers: {
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${redactedSecret(token)}`,
         'accept-language': 'de',
         'content-type': 'application/json',
         accept: 'application/json',
@@ -811,5 +813,185 @@ describe('web build on the same origin', () => {
   it('still answers the catalogue', async () => {
     const response = await fetch(`${siteBase}/v1/cities/1`);
     expect((await response.json()).name).toBe('Lisbon');
+  });
+});
+
+describe('what the real service refuses', () => {
+  const placeReviews = `/v1/attractions/${SEED.placeWithManyReviewsId}/reviews`;
+  const routeReviews = `/v1/routes/city/${SEED.routeWithManyReviews.cityId}/routes/${SEED.routeWithManyReviews.id}/reviews`;
+  const review = 'A calm walk along the river with plenty to see on the way, and good coffee.';
+  const placeReview = { rating: 4, visitDate: '2024-05-01T00:00:00.000Z', conclusion: 'Worth it', review };
+  const user = { firstName: 'Ana', lastName: 'Silva', userName: 'anasilva', email: 'ana@example.com' };
+  const over8KB = 'g'.repeat(8193);
+
+  it.each([
+    ['a Google token over 8 KB', 'POST', '/v1/auth/google', { token: over8KB }],
+    [
+      'a Facebook token over 8 KB in multi-byte characters',
+      'POST',
+      '/v1/auth/facebook',
+      { token: 'é'.repeat(4097) },
+    ],
+    ['an Apple token over 8 KB', 'POST', '/v1/auth/apple', { token: over8KB, authUserId: 'apple-user' }],
+    [
+      'an Apple user id of 256 characters',
+      'POST',
+      '/v1/auth/apple',
+      { token: 't', authUserId: 'u'.repeat(256) },
+    ],
+    [
+      'an Apple given name of 101 characters',
+      'POST',
+      '/v1/auth/apple',
+      { token: 't', givenName: 'n'.repeat(101) },
+    ],
+    ['a revoke code over 8 KB', 'POST', '/v1/auth/apple/revoke', { authorizationCode: over8KB }],
+    ['a first name of 101 characters', 'POST', '/v1/user', { ...user, firstName: 'A'.repeat(101) }],
+    ['a last name of 101 characters', 'POST', '/v1/user', { ...user, lastName: 'S'.repeat(101) }],
+    ['a user name of 51 characters', 'POST', '/v1/user', { ...user, userName: 'u'.repeat(51) }],
+    ['an e-mail of 255 characters', 'POST', '/v1/user', { ...user, email: `${'a'.repeat(250)}@x.io` }],
+    ['a conclusion of 51 characters', 'POST', placeReviews, { ...placeReview, conclusion: 'c'.repeat(51) }],
+    ['a review of 5,001 characters', 'POST', placeReviews, { ...placeReview, review: 'r'.repeat(5001) }],
+    [
+      'a route review of 5,001 characters',
+      'POST',
+      routeReviews,
+      { rating: 5, visitDate: '2024-05-01T00:00:00Z', review: 'r'.repeat(5001) },
+    ],
+    ['a visit date without a time', 'POST', placeReviews, { ...placeReview, visitDate: '2024-05-01' }],
+    ['a visit date in words', 'POST', placeReviews, { ...placeReview, visitDate: 'May 1, 2024' }],
+    [
+      'a visit date as a number text',
+      'POST',
+      routeReviews,
+      { rating: 5, visitDate: '1714521600000', review },
+    ],
+    ['a check without a value', 'GET', '/v1/user/check?field=email', undefined],
+    [
+      'a check value of 255 characters',
+      'GET',
+      `/v1/user/check?field=userName&value=${'v'.repeat(255)}`,
+      undefined,
+    ],
+  ])('refuses %s with a 4xx and a JSON error', async (_case, method, url, body) => {
+    const token = await signIn();
+    const answer = await call(method, url, { token, body });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body).toEqual({ error: expect.any(String) });
+  });
+
+  it.each([
+    ['a Google token of exactly 8 KB', 'POST', '/v1/auth/google', { token: 'g'.repeat(8192) }],
+    [
+      'names, user name and e-mail at their longest',
+      'POST',
+      '/v1/user',
+      {
+        firstName: 'A'.repeat(100),
+        lastName: 'S'.repeat(100),
+        userName: 'u'.repeat(50),
+        email: `${'a'.repeat(249)}@x.io`,
+      },
+    ],
+    [
+      'a review at its longest, dated with a zone offset',
+      'POST',
+      placeReviews,
+      {
+        ...placeReview,
+        conclusion: 'c'.repeat(50),
+        review: 'r'.repeat(5000),
+        visitDate: '2024-05-01T00:00:00+02:00',
+      },
+    ],
+    ['a check of an empty value', 'GET', '/v1/user/check?field=email&value=', undefined],
+  ])('takes %s', async (_case, method, url, body) => {
+    const token = await signIn();
+    expect((await call(method, url, { token, body })).status).toBe(200);
+  });
+
+  it.each([
+    ['PUT', '/v1/user', 'GET, HEAD, POST, DELETE'],
+    ['DELETE', '/v1/cities/1', 'GET, HEAD'],
+    ['GET', '/v1/auth/google', 'POST'],
+    ['POST', `/v1/attractions/${SEED.placeWithTracksId}`, 'GET, HEAD'],
+    ['POST', '/files/flags/pt.svg', 'GET, HEAD'],
+    ['GET', '/__control/reset', 'POST'],
+  ])('answers %s %s with 405 and the methods it takes', async (method, url, allowed) => {
+    const answer = await call(method, url);
+    expect(answer.status).toBe(405);
+    expect(answer.body).toEqual({ error: expect.any(String) });
+    expect(answer.headers.get('allow')?.split(', ').sort()).toEqual(allowed.split(', ').sort());
+  });
+
+  it('keeps a bounded number of bearer tokens per user, whatever the provider token', async () => {
+    const body = { token: 'k'.repeat(8192) };
+    const tokens: string[] = [];
+    for (let i = 0; i <= MAX_SESSIONS_PER_USER; i++) tokens.push(await signIn('google', body));
+
+    expect((await call('GET', '/v1/user', { token: tokens[0] })).status).toBe(401);
+    expect((await call('GET', '/v1/user', { token: tokens[1] })).status).toBe(200);
+    expect((await call('GET', '/v1/user', { token: tokens.at(-1) })).status).toBe(200);
+  });
+});
+
+describe('the controls and the request log', () => {
+  const controlRequests: [string, string, unknown][] = [
+    ['POST', '/__control/reset', undefined],
+    ['POST', '/__control/faults', { method: 'GET', path: '/v1/cities/:cityId', kind: 'status', status: 500 }],
+    ['DELETE', '/__control/faults', undefined],
+    ['GET', '/__control/requests', undefined],
+    ['DELETE', '/__control/requests', undefined],
+  ];
+
+  it.each(controlRequests)('refuse %s %s from another origin', async (method, url, body) => {
+    for (const origin of ['http://evil.example', 'null', 'http://localhost:1']) {
+      const answer = await call(method, url, { body, headers: { Origin: origin } });
+      expect(answer).toMatchObject({ status: 403, body: { error: expect.any(String) } });
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    // The refused fault was not injected.
+    expect((await call('GET', '/v1/cities/1')).status).toBe(200);
+  });
+
+  it('answers its own origin and tools that send none, and tells no other page it may read them', async () => {
+    expect((await call('GET', '/__control/requests', { headers: { Origin: base } })).status).toBe(200);
+    expect((await call('GET', '/__control/requests')).status).toBe(200);
+
+    const preflight = await fetch(`${base}/__control/requests`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('logs no token: bearer headers and token fields show a digest instead', async () => {
+    const providerToken = SEED.users.preview.token;
+    const bearer = await signIn();
+    await call('GET', '/v1/user', { token: bearer });
+    await call('POST', '/v1/auth/apple', { body: { token: 'apple-identity', authUserId: 'someone' } });
+
+    const log = (await call<LoggedRequest[]>('GET', '/__control/requests')).body;
+    const text = JSON.stringify(log);
+    for (const secret of [providerToken, bearer, 'apple-identity']) expect(text).not.toContain(secret);
+    expect(log.map((r) => [r.body, r.headers.authorization])).toEqual([
+      [{ token: redactedSecret(providerToken) }, undefined],
+      [null, `Bearer ${redactedSecret(bearer)}`],
+      [{ token: redactedSecret('apple-identity'), authUserId: 'someone' }, undefined],
+    ]);
+  });
+
+  it('holds a bounded number of bytes, dropping the oldest requests', async () => {
+    const big = { review: 'x'.repeat(MAX_LOGGED_BODY - 100) };
+    const sent = Math.ceil((MAX_LOG_BYTES * 1.25) / MAX_LOGGED_BODY);
+    for (let i = 0; i < sent; i++) await call('POST', `${'/v1/attractions/1/reviews'}?n=${i}`, { body: big });
+    await call('POST', '/v1/attractions/1/reviews', { body: { review: 'y'.repeat(MAX_LOGGED_BODY * 4) } });
+
+    const log = (await call<LoggedRequest[]>('GET', '/__control/requests')).body;
+    expect(Buffer.byteLength(JSON.stringify(log))).toBeLessThanOrEqual(MAX_LOG_BYTES);
+    expect(log.length).toBeLessThan(sent);
+    expect(log.at(-2)?.query).toEqual({ n: String(sent - 1) });
+    expect(log.at(-1)?.body).toEqual(expect.stringMatching(/not logged/));
   });
 });

@@ -1,5 +1,7 @@
 // Test controls: injected faults and the log of /v1 requests, so tests can make
 // the service misbehave on purpose and check what the app actually sent.
+import { createHash } from 'node:crypto';
+
 import { HttpError } from './state';
 
 export type FaultKind = 'delay' | 'status' | 'not-json' | 'wrong-shape' | 'drop';
@@ -27,6 +29,41 @@ const KINDS: FaultKind[] = ['delay', 'status', 'not-json', 'wrong-shape', 'drop'
 const MAX_DELAY_MS = 120000;
 /** A preview left running for days must not grow without bound; tests read far fewer. */
 const MAX_LOGGED = 5000;
+export const MAX_LOG_BYTES = 4 * 1024 * 1024;
+/** Bodies longer than this are logged by their size alone. */
+export const MAX_LOGGED_BODY = 16 * 1024;
+
+/**
+ * What the log shows of a secret: a short digest, so tests can tell which token
+ * was sent while the log never holds one that could be used.
+ */
+export const redactedSecret = (secret: string) =>
+  `redacted:${createHash('sha256').update(secret).digest('hex').slice(0, 12)}`;
+
+export function redactAuthorization(header: string | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  const bearer = /^(Bearer)\s+(\S+)\s*$/i.exec(header);
+  return bearer ? `${bearer[1]} ${redactedSecret(bearer[2])}` : redactedSecret(header);
+}
+
+const SECRET_FIELD = /token/i;
+
+/** A copy of a request body fit for the log: token fields redacted, size bounded. */
+function loggedBody(body: unknown): { body: unknown; bytes: number } {
+  if (body === undefined || body === null) return { body: null, bytes: 4 };
+  let text: string;
+  try {
+    text = JSON.stringify(body, (key, value) =>
+      SECRET_FIELD.test(key) && typeof value === 'string' ? redactedSecret(value) : value,
+    );
+  } catch {
+    // Nested too deep to copy: the parser took it, the log does not need it.
+    text = JSON.stringify('[a body too deeply nested to log]');
+  }
+  if (text.length > MAX_LOGGED_BODY)
+    text = JSON.stringify(`[a body of ${text.length} characters, not logged]`);
+  return { body: JSON.parse(text), bytes: Buffer.byteLength(text) };
+}
 
 export function parseFault(raw: unknown): Fault {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
@@ -65,6 +102,8 @@ export function parseFault(raw: unknown): Fault {
 export class Controls {
   private faults: Fault[] = [];
   private log: LoggedRequest[] = [];
+  private sizes = new Map<LoggedRequest, number>();
+  private bytes = 0;
 
   addFault(fault: Fault) {
     this.faults.push(fault);
@@ -87,9 +126,27 @@ export class Controls {
     return fault;
   }
 
+  /** Logs a request as it arrives; its body follows with `recordBody` once parsed. */
   record(entry: LoggedRequest) {
+    entry.headers.authorization = redactAuthorization(entry.headers.authorization);
     this.log.push(entry);
-    if (this.log.length > MAX_LOGGED) this.log.splice(0, this.log.length - MAX_LOGGED);
+    this.resize(entry, Buffer.byteLength(JSON.stringify(entry)));
+  }
+
+  recordBody(entry: LoggedRequest, body: unknown) {
+    const logged = loggedBody(body);
+    entry.body = logged.body;
+    if (this.sizes.has(entry)) this.resize(entry, (this.sizes.get(entry) ?? 0) + logged.bytes);
+  }
+
+  private resize(entry: LoggedRequest, bytes: number) {
+    this.bytes += bytes - (this.sizes.get(entry) ?? 0);
+    this.sizes.set(entry, bytes);
+    while (this.log.length > MAX_LOGGED || (this.bytes > MAX_LOG_BYTES && this.log.length > 1)) {
+      const dropped = this.log.shift()!;
+      this.bytes -= this.sizes.get(dropped) ?? 0;
+      this.sizes.delete(dropped);
+    }
   }
 
   requests(): LoggedRequest[] {
@@ -98,6 +155,8 @@ export class Controls {
 
   clearRequests() {
     this.log = [];
+    this.sizes.clear();
+    this.bytes = 0;
   }
 
   reset() {

@@ -64,18 +64,54 @@ export function objectBody(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/** The longest text each field takes; the real service refuses longer ones. */
+export const FIELD_MAX_LENGTH = {
+  token: 8192,
+  authUserId: 255,
+  authorizationCode: 8192,
+  firstName: 100,
+  lastName: 100,
+  givenName: 100,
+  familyName: 100,
+  userName: 50,
+  email: 254,
+  review: 5000,
+  value: 254,
+} as const;
+
+type CappedField = keyof typeof FIELD_MAX_LENGTH;
+
+/** Tokens are capped in bytes (8 KB), every other field in characters. */
+function capped(name: string, value: string): string {
+  const max = FIELD_MAX_LENGTH[name as CappedField];
+  if (max === undefined) return value;
+  const length = name === 'token' || name === 'authorizationCode' ? Buffer.byteLength(value) : value.length;
+  if (length > max) throw bad(`${name} must be at most ${max} ${name === 'token' ? 'bytes' : 'characters'}`);
+  return value;
+}
+
 export function requiredText(body: Record<string, unknown>, name: string): string {
   const value = body[name];
   if (typeof value !== 'string' || value.trim() === '') throw bad(`${name} is required`);
-  return value;
+  return capped(name, value);
 }
 
 export function optionalText(body: Record<string, unknown>, name: string): string | undefined {
   const value = body[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw bad(`${name} must be a text`);
-  return value;
+  return capped(name, value);
 }
+
+/** A query value that must be there (empty is allowed), within its field's cap. */
+export function requiredQuery(query: Query, name: string): string {
+  const value = single(query, name);
+  if (value === undefined) throw bad(`${name} is required`);
+  return capped(name, value);
+}
+
+// What a JSON date-time looks like: a date, a time and a zone.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
 
 export function idBody(body: Record<string, unknown>, name: string): number {
   const value = body[name];
@@ -94,13 +130,18 @@ export function reviewBody(raw: unknown, withConclusion: boolean) {
     throw bad('rating must be a whole number from 1 to 5');
   }
   const visitDate = body.visitDate;
-  if (typeof visitDate !== 'string' || Number.isNaN(Date.parse(visitDate))) {
-    throw bad('visitDate must be a date');
+  if (
+    typeof visitDate !== 'string' ||
+    !ISO_DATE_TIME.test(visitDate) ||
+    Number.isNaN(Date.parse(visitDate))
+  ) {
+    throw bad('visitDate must be an ISO date-time, such as 2024-05-01T00:00:00.000Z');
   }
   const review = body.review;
   if (typeof review !== 'string' || review.length < REVIEW_MIN_LENGTH) {
     throw bad(`review must be at least ${REVIEW_MIN_LENGTH} characters`);
   }
+  capped('review', review);
   let conclusion: string | undefined;
   if (withConclusion) {
     conclusion = requiredText(body, 'conclusion');

@@ -24,6 +24,38 @@ const isServicePath = (url: string) =>
 const isControlPath = (url: string) => url === '/__control' || url.startsWith('/__control/');
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether a page's request comes from the service's own origin (the web preview
+ * it serves). The origin must name this very host, and a loopback one: a page of
+ * another site that makes its name resolve to this machine still names its own.
+ */
+function isOwnOrigin(request: FastifyRequest): boolean {
+  const { origin, host } = request.headers;
+  if (typeof origin !== 'string' || typeof host !== 'string') return false;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && url.host === host.toLowerCase() && LOOPBACK_NAMES.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Tools (Node, curl) send no Origin; a browser page sends its own. */
+const mayUseControls = (request: FastifyRequest) =>
+  request.headers.origin === undefined || isOwnOrigin(request);
+
+/** A route pattern (`/v1/attractions/:id`, `/files/places/*`) as a test of concrete paths. */
+function patternTest(pattern: string): RegExp {
+  const source = pattern
+    .split('/')
+    .map((part) =>
+      part.startsWith(':') ? '[^/]+' : part === '*' ? '.*' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
+    .join('/');
+  return new RegExp(`^${source}$`);
+}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -46,11 +78,26 @@ export async function createContentService(options: ContentServiceOptions = {}):
   const controls = new Controls();
   const shapes = new Map<string, AnswerShape>();
 
+  // The REST paths and the files answer any origin, as the real service does for the
+  // preview on another port; the controls never tell a browser it may read them.
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Accept-Language', 'Content-Type', 'Accept', 'Range'],
+    delegator: (request, callback) =>
+      callback(null, {
+        origin: !isControlPath(request.url.split('?')[0]),
+        methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Authorization', 'Accept-Language', 'Content-Type', 'Accept', 'Range'],
+      }),
   });
+
+  // Every method each path answers, for the 405 of a known path asked with another.
+  const routes: { test: RegExp; methods: string[] }[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = ([] as string[]).concat(route.method);
+    routes.push({ test: patternTest(route.url), methods });
+  });
+  const methodsFor = (url: string) => [
+    ...new Set(routes.filter((route) => route.test.test(url)).flatMap((route) => route.methods)),
+  ];
 
   // An empty body is "no body": the app sends its JSON headers on every request.
   app.removeContentTypeParser('application/json');
@@ -69,6 +116,11 @@ export async function createContentService(options: ContentServiceOptions = {}):
     // The controls reset state and show bearer tokens: only for this machine.
     if (isControlPath(url) && !LOOPBACK.has(request.ip)) {
       return reply.code(403).send({ error: 'The test controls answer only on this machine' });
+    }
+    // Any page open in a local browser could otherwise reset the service, inject
+    // faults or read the request log.
+    if (isControlPath(url) && !mayUseControls(request)) {
+      return reply.code(403).send({ error: 'The test controls answer no other origin' });
     }
     if (request.method === 'OPTIONS' || !(url === '/v1' || url.startsWith('/v1/'))) return;
     const header = (name: string) => {
@@ -93,7 +145,7 @@ export async function createContentService(options: ContentServiceOptions = {}):
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.logged) request.logged.body = request.body ?? null;
+    if (request.logged) controls.recordBody(request.logged, request.body);
     const route = request.routeOptions.url ?? null;
     if (route?.startsWith('/__control')) return;
     const fault = controls.takeFault(request.method, route);
@@ -118,6 +170,13 @@ export async function createContentService(options: ContentServiceOptions = {}):
     const url = request.url.split('?')[0];
     if (site && (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(url)) {
       return site(url, reply);
+    }
+    const allowed = isServicePath(url) ? methodsFor(url) : [];
+    if (allowed.length > 0) {
+      return reply
+        .code(405)
+        .header('Allow', allowed.join(', '))
+        .send({ error: `${request.method} is not answered here: ${allowed.join(', ')} is` });
     }
     return reply.code(404).send({ error: `No such address: ${request.method} ${url}` });
   });

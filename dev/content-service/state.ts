@@ -1,6 +1,6 @@
 // Everything the fixture changes while it runs, and the views that turn it into
 // the records the app reads. Built afresh from the seed on start and on reset.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type {
   City,
   LocationInfo,
@@ -106,13 +106,24 @@ export interface ReviewInput {
   conclusion?: string;
 }
 
+const FIRST_NEW_USER_ID = 1000;
+/** Bearer tokens one user may hold at once; an older one stops working past this. */
+export const MAX_SESSIONS_PER_USER = 20;
+/** Bearer tokens held at once over all users; the oldest go first. */
+export const MAX_SESSIONS = 10000;
+/** Accounts that sign-ins may create after a reset. */
+export const MAX_NEW_ACCOUNTS = 10000;
+
+// Provider tokens can be kilobytes long: what is kept of one is its digest.
+const identityKey = (identity: string) => createHash('sha256').update(identity).digest('base64url');
+
 export class ContentState {
   private users = new Map<number, SeedUser>();
   private identities = new Map<string, number>();
   private sessions = new Map<string, number>();
   private data = new Map<number, UserData>();
   private reviews: SeedReview[] = [];
-  private nextUserId = 1000;
+  private nextUserId = FIRST_NEW_USER_ID;
   private nextReviewId = 10000;
   private nextEntryId = 1;
   private readonly cities = new Map<number, SeedCity>(CITIES.map((c) => [c.id, c]));
@@ -126,11 +137,11 @@ export class ContentState {
   reset() {
     this.users = new Map(USERS.map((u) => [u.id, { ...u, identities: [...u.identities] }]));
     this.identities = new Map();
-    for (const u of USERS) for (const key of u.identities) this.identities.set(key, u.id);
+    for (const u of USERS) for (const key of u.identities) this.identities.set(identityKey(key), u.id);
     this.sessions = new Map();
     this.data = new Map();
     this.reviews = REVIEWS.map((r) => ({ ...r }));
-    this.nextUserId = 1000;
+    this.nextUserId = FIRST_NEW_USER_ID;
     this.nextReviewId = 10000;
     this.nextEntryId = 1;
     for (const t of TRAVELS) {
@@ -162,9 +173,12 @@ export class ContentState {
     key: string,
     profile: { firstName?: string; lastName?: string; email?: string },
   ): string {
-    const identity = `${provider}:${key}`;
+    const identity = identityKey(`${provider}:${key}`);
     let userId = this.identities.get(identity);
     if (userId === undefined) {
+      if (this.nextUserId - FIRST_NEW_USER_ID >= MAX_NEW_ACCOUNTS) {
+        throw new HttpError(429, 'This service holds as many new accounts as it can: reset it');
+      }
       userId = this.nextUserId++;
       const tag =
         key
@@ -190,7 +204,21 @@ export class ContentState {
     }
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, userId);
+    this.dropOldSessions(userId);
     return token;
+  }
+
+  private dropOldSessions(userId: number) {
+    let own = 0;
+    // Newest first, so what goes is the oldest of the user's and of all.
+    for (const [token, id] of [...this.sessions].reverse()) {
+      if (id === userId) own += 1;
+      if (own > MAX_SESSIONS_PER_USER && id === userId) this.sessions.delete(token);
+    }
+    for (const token of this.sessions.keys()) {
+      if (this.sessions.size <= MAX_SESSIONS) break;
+      this.sessions.delete(token);
+    }
   }
 
   /** The user a bearer token belongs to, or undefined. */

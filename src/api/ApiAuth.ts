@@ -1,6 +1,6 @@
 // Exchanges a provider's sign-in token for the service's own bearer token.
 import { ApiService } from './ApiService';
-import { shapes } from './result';
+import { checkAuthResult } from './records';
 import type { AuthResult } from './types';
 
 export interface ProviderTokenBody {
@@ -24,15 +24,15 @@ export interface AppleRevokeBody {
 
 export class ApiAuth {
   static google(body: ProviderTokenBody) {
-    return ApiService.post<AuthResult>('/v1/auth/google', body, undefined, shapes.record);
+    return ApiService.post<AuthResult>('/v1/auth/google', body, undefined, checkAuthResult);
   }
 
   static facebook(body: ProviderTokenBody) {
-    return ApiService.post<AuthResult>('/v1/auth/facebook', body, undefined, shapes.record);
+    return ApiService.post<AuthResult>('/v1/auth/facebook', body, undefined, checkAuthResult);
   }
 
   static apple(body: AppleSignInBody) {
-    return ApiService.post<AuthResult>('/v1/auth/apple', body, undefined, shapes.record);
+    return ApiService.post<AuthResult>('/v1/auth/apple', body, undefined, checkAuthResult);
   }
 
   static revokeAppleToken(body: AppleRevokeBody) {

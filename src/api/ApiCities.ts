@@ -1,6 +1,6 @@
 import { ApiService, type RequestCancel } from './ApiService';
 import { apiPath } from './paths';
-import { shapes } from './result';
+import { checkCity, listOf } from './records';
 import type { City } from './types';
 
 /** Page 1, with the device position once location is granted. */
@@ -12,7 +12,7 @@ export interface NearbyQuery {
 
 export class ApiCities {
   static getCities(query: NearbyQuery, cancel?: RequestCancel) {
-    return ApiService.get<City[]>('/v1/cities/nearby', query, cancel, shapes.list);
+    return ApiService.get<City[]>('/v1/cities/nearby', query, cancel, listOf(checkCity));
   }
 
   static getCityPlaces(cityId: number, page = 1) {
@@ -20,6 +20,6 @@ export class ApiCities {
   }
 
   static getCityInfo(cityId: number) {
-    return ApiService.get<City>(apiPath`/v1/cities/${cityId}`, undefined, undefined, shapes.record);
+    return ApiService.get<City>(apiPath`/v1/cities/${cityId}`, undefined, undefined, checkCity);
   }
 }

@@ -1,6 +1,13 @@
 import { ApiService, type RequestCancel } from './ApiService';
 import { apiPath } from './paths';
-import { shapes } from './result';
+import {
+  checkPlace,
+  checkPlacePage,
+  checkPlaceTranslation,
+  checkReview,
+  checkVisitResult,
+  listOf,
+} from './records';
 import type { Place, PlacePage, PlaceQuery, PlaceTranslation, Review, VisitResult } from './types';
 
 export type MapPlacesQuery = Pick<PlaceQuery, 'radius' | 'latitude' | 'longitude' | 'isOnlyPrimary'>;
@@ -16,15 +23,15 @@ export interface PlaceReviewBody {
 
 export class ApiPlaces {
   static getPlaces(query: PlaceQuery, cancel?: RequestCancel) {
-    return ApiService.get<PlacePage>('/v1/attractions', query, cancel, shapes.page);
+    return ApiService.get<PlacePage>('/v1/attractions', query, cancel, checkPlacePage);
   }
 
   static getMapPlaces(query: MapPlacesQuery) {
-    return ApiService.get<PlacePage>('/v1/attractions', query, undefined, shapes.page);
+    return ApiService.get<PlacePage>('/v1/attractions', query, undefined, checkPlacePage);
   }
 
   static getPlace(id: number) {
-    return ApiService.get<Place>(apiPath`/v1/attractions/${id}`, undefined, undefined, shapes.record);
+    return ApiService.get<Place>(apiPath`/v1/attractions/${id}`, undefined, undefined, checkPlace);
   }
 
   static getPlaceTranslation(id: number, language: string) {
@@ -32,7 +39,7 @@ export class ApiPlaces {
       apiPath`/v1/attractions/${id}/translation/${language}`,
       undefined,
       undefined,
-      shapes.record,
+      checkPlaceTranslation,
     );
   }
 
@@ -41,12 +48,12 @@ export class ApiPlaces {
       apiPath`/v1/attractions/${id}/reviews`,
       { page, limit },
       undefined,
-      shapes.list,
+      listOf(checkReview),
     );
   }
 
   static addReviews(id: number, body: PlaceReviewBody) {
-    return ApiService.post<Review>(apiPath`/v1/attractions/${id}/reviews`, body, undefined, shapes.record);
+    return ApiService.post<Review>(apiPath`/v1/attractions/${id}/reviews`, body, undefined, checkReview);
   }
 
   static deleteReviews(id: number, reviewId: number) {
@@ -54,7 +61,12 @@ export class ApiPlaces {
   }
 
   static visitAttraction(id: number) {
-    return ApiService.post<VisitResult>(apiPath`/v1/attractions/${id}/visit`, {}, undefined, shapes.record);
+    return ApiService.post<VisitResult>(
+      apiPath`/v1/attractions/${id}/visit`,
+      {},
+      undefined,
+      checkVisitResult,
+    );
   }
 
   static notVisitedAttraction(id: number) {
@@ -62,7 +74,7 @@ export class ApiPlaces {
       apiPath`/v1/attractions/${id}/visit`,
       undefined,
       undefined,
-      shapes.record,
+      checkVisitResult,
     );
   }
 

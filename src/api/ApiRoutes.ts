@@ -1,7 +1,7 @@
 import type { NearbyQuery } from './ApiCities';
 import { ApiService } from './ApiService';
 import { apiPath } from './paths';
-import { shapes } from './result';
+import { checkReview, checkRoute, checkWalkedRoute, listOf } from './records';
 import type { Review, Route, WalkedRoute } from './types';
 
 export interface RouteReviewBody {
@@ -18,19 +18,19 @@ const cityRoute = (cityId: number, routeId: number) => apiPath`/v1/routes/city/$
 export class ApiRoutes {
   static getRoutes(query: NearbyQuery) {
     // The service lists nearby routes under the folder path, trailing slash included.
-    return ApiService.get<Route[]>('/v1/routes/', query, undefined, shapes.list);
+    return ApiService.get<Route[]>('/v1/routes/', query, undefined, listOf(checkRoute));
   }
 
   static getCityRoutes(cityId: number) {
-    return ApiService.get<Route[]>(cityRoutes(cityId), undefined, undefined, shapes.list);
+    return ApiService.get<Route[]>(cityRoutes(cityId), undefined, undefined, listOf(checkRoute));
   }
 
   static getCityRoute(cityId: number, routeId: number) {
-    return ApiService.get<WalkedRoute>(cityRoute(cityId, routeId), undefined, undefined, shapes.record);
+    return ApiService.get<WalkedRoute>(cityRoute(cityId, routeId), undefined, undefined, checkWalkedRoute);
   }
 
   static myRoutes(cityId: number) {
-    return ApiService.get<Route[]>(`${cityRoutes(cityId)}/my`, undefined, undefined, shapes.list);
+    return ApiService.get<Route[]>(`${cityRoutes(cityId)}/my`, undefined, undefined, listOf(checkRoute));
   }
 
   // Starting and completing are GETs on the service, yet they change the user's state.
@@ -51,7 +51,7 @@ export class ApiRoutes {
       `${cityRoute(cityId, routeId)}/reviews`,
       { page, limit },
       undefined,
-      shapes.list,
+      listOf(checkReview),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { ApiService, type Query } from './ApiService';
-import { shapes } from './result';
+import { checkCity, listOf } from './records';
 import type { City } from './types';
 
 export interface SearchCitiesQuery {
@@ -9,7 +9,7 @@ export interface SearchCitiesQuery {
 
 export class ApiSearch {
   static searchCities(query: SearchCitiesQuery) {
-    return ApiService.get<City[]>('/v1/cities/search', query, undefined, shapes.list);
+    return ApiService.get<City[]>('/v1/cities/search', query, undefined, listOf(checkCity));
   }
 
   static searchPlaces(query: Query) {

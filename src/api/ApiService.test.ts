@@ -9,6 +9,7 @@ import {
   clearRequests,
   injectFault,
   receivedRequests,
+  redactedSecret,
   SEED,
   signIn,
   serviceUrl,
@@ -179,7 +180,7 @@ describe('headers', () => {
   it('sends the JSON headers and the bearer token while one is stored, and none after it is removed', async () => {
     await ApiUser.saveLanguage({ language: 'fr' });
     expect(await lastHeaders()).toMatchObject({
-      authorization: `Bearer ${token}`,
+      authorization: `Bearer ${redactedSecret(token)}`,
       accept: 'application/json',
       'content-type': 'application/json',
     });

@@ -17,7 +17,8 @@ import { API_URL } from '../config';
 import i18n from '../i18n';
 import { Toaster } from '../services/Toaster';
 import { isServicePath } from './paths';
-import { NO_ANSWER, toResult, type ApiHeaders, type ApiResult, type Shape } from './result';
+import type { Check } from './records';
+import { NO_ANSWER, toResult, type ApiHeaders, type ApiResult } from './result';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -99,8 +100,21 @@ function interceptResponses(client: AxiosInstance) {
   );
 }
 
+// XHR (the browser's and the phones' adapter) drops the Content-Type of a request that
+// carries no data. An empty text keeps the header and still sends no body; the other
+// adapters keep the header on their own, and fetch refuses any body on a GET.
+const NO_BODY = typeof XMLHttpRequest === 'undefined' ? undefined : '';
+
+const serializeBody = (data: unknown) => (data === undefined ? NO_BODY : JSON.stringify(data));
+
 function ApiClient(baseURL: string, timeout: number, headers: Record<string, string>): AxiosInstance {
-  const client = create({ baseURL, timeout, headers, paramsSerializer: { serialize: serializeQuery } });
+  const client = create({
+    baseURL,
+    timeout,
+    headers,
+    paramsSerializer: { serialize: serializeQuery },
+    transformRequest: serializeBody,
+  });
   interceptResponses(client);
   return client;
 }
@@ -117,23 +131,23 @@ export class RestClient {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
-  get<T = unknown>(path: string, query?: Query, cancel?: RequestCancel, shape?: Shape<T>) {
-    return this.send<T>('GET', path, { query, cancel }, shape);
+  get<T = unknown>(path: string, query?: Query, cancel?: RequestCancel, check?: Check<T>) {
+    return this.send<T>('GET', path, { query, cancel }, check);
   }
 
-  post<T = unknown>(path: string, body?: Body, signal?: AbortSignal, shape?: Shape<T>) {
-    return this.send<T>('POST', path, { body, cancel: signal }, shape);
+  post<T = unknown>(path: string, body?: Body, signal?: AbortSignal, check?: Check<T>) {
+    return this.send<T>('POST', path, { body, cancel: signal }, check);
   }
 
-  delete<T = unknown>(path: string, body?: Body, signal?: AbortSignal, shape?: Shape<T>) {
-    return this.send<T>('DELETE', path, { body, cancel: signal }, shape);
+  delete<T = unknown>(path: string, body?: Body, signal?: AbortSignal, check?: Check<T>) {
+    return this.send<T>('DELETE', path, { body, cancel: signal }, check);
   }
 
   private async send<T>(
     method: Method,
     path: string,
     { query, body, cancel }: { query?: Query; body?: Body; cancel?: RequestCancel },
-    shape: Shape<T> | undefined,
+    check: Check<T> | undefined,
   ): Promise<ApiResult<T>> {
     if (!isServicePath(path)) {
       console.debug(`${method}: refused a path outside the service's API`);
@@ -153,7 +167,7 @@ export class RestClient {
       if (!response) return NO_ANSWER;
       // Plain headers, so a caller may keep the result in the store.
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON() as ApiHeaders;
-      const result = toResult(response.status, response.data, headers, shape);
+      const result = toResult(response.status, response.data, headers, check);
       if (!result.ok) {
         console.debug(
           `${method} ${path} -> ${result.status}${result.problem === 'shape' ? ' (unreadable body)' : ''}`,

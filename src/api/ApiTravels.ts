@@ -1,7 +1,7 @@
 // The user's trip list: cities, and the attractions to visit in each.
 import { ApiService, type Query } from './ApiService';
 import { apiPath } from './paths';
-import { shapes } from './result';
+import { checkTravelEntry, checkTravelPlaceEntry, listOf } from './records';
 import type { TravelEntry, TravelPlaceEntry } from './types';
 
 export class ApiTravels {
@@ -22,10 +22,15 @@ export class ApiTravels {
   }
 
   static myTravelList() {
-    return ApiService.get<TravelEntry[]>('/v1/travels', undefined, undefined, shapes.list);
+    return ApiService.get<TravelEntry[]>('/v1/travels', undefined, undefined, listOf(checkTravelEntry));
   }
 
   static myTravelPlaceList(cityId: number, query?: Query) {
-    return ApiService.get<TravelPlaceEntry[]>(apiPath`/v1/travels/${cityId}`, query, undefined, shapes.list);
+    return ApiService.get<TravelPlaceEntry[]>(
+      apiPath`/v1/travels/${cityId}`,
+      query,
+      undefined,
+      listOf(checkTravelPlaceEntry),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { ApiService } from './ApiService';
-import { shapes } from './result';
+import { checkBoolean, checkUser } from './records';
 import type { User } from './types';
 
 export interface CheckFieldQuery {
@@ -15,12 +15,12 @@ export interface SaveLanguageBody {
 
 export class ApiUser {
   static getUser() {
-    return ApiService.get<User>('/v1/user', undefined, undefined, shapes.record);
+    return ApiService.get<User>('/v1/user', undefined, undefined, checkUser);
   }
 
   /** Answers true when the value is already taken by another account. */
   static checkField(query: CheckFieldQuery) {
-    return ApiService.get<boolean>('/v1/user/check', query, undefined, shapes.boolean);
+    return ApiService.get<boolean>('/v1/user/check', query, undefined, checkBoolean);
   }
 
   static saveUser(body: SaveUserBody) {

@@ -1,7 +1,13 @@
 // Every resource operation against the fixture content service: what the service
 // received (verb, path, query, body), and that the shape each operation expects is
 // the one the service really answers with.
-import { clearRequests, receivedRequests, SEED, signIn } from '../../test/support/contentService';
+import {
+  clearRequests,
+  receivedRequests,
+  redactedSecret,
+  SEED,
+  signIn,
+} from '../../test/support/contentService';
 import { removeToken, setToken } from '../auth/tokenStorage';
 import { ApiAuth } from './ApiAuth';
 import { ApiCities } from './ApiCities';
@@ -44,12 +50,12 @@ const rows: Row[] = [
   [
     'google',
     () => ApiAuth.google({ token: SEED.tokens.google }),
-    { method: 'POST', path: '/v1/auth/google', body: { token: SEED.tokens.google } },
+    { method: 'POST', path: '/v1/auth/google', body: { token: redactedSecret(SEED.tokens.google) } },
   ],
   [
     'facebook',
     () => ApiAuth.facebook({ token: SEED.tokens.facebook }),
-    { method: 'POST', path: '/v1/auth/facebook', body: { token: SEED.tokens.facebook } },
+    { method: 'POST', path: '/v1/auth/facebook', body: { token: redactedSecret(SEED.tokens.facebook) } },
   ],
   [
     'apple',
@@ -69,7 +75,7 @@ const rows: Row[] = [
         givenName: 'Ana',
         familyName: null,
         authUserId: SEED.tokens.appleUserId,
-        token: SEED.tokens.apple,
+        token: redactedSecret(SEED.tokens.apple),
       },
     },
   ],

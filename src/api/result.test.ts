@@ -1,4 +1,5 @@
-import { shapes, toResult, type Shape } from './result';
+import { checkBoolean, checkCity, checkPlacePage, listOf, type Check } from './records';
+import { toResult } from './result';
 
 describe('reading an answer', () => {
   it.each([
@@ -12,23 +13,27 @@ describe('reading an answer', () => {
     expect(toResult(status, {}, {}, undefined).ok).toBe(ok);
   });
 
-  // Rows that are not records would crash the screens that read their fields.
-  it.each<[string, Shape<unknown>, unknown, boolean]>([
-    ['list', shapes.list, [{ id: 1 }], true],
-    ['list', shapes.list, [], true],
-    ['list', shapes.list, [{ id: 1 }, null], false],
-    ['list', shapes.list, { rows: [] }, false],
-    ['page', shapes.page, { rows: [{ id: 1 }], total: 3 }, true],
-    ['page', shapes.page, { rows: null }, false],
-    ['page', shapes.page, { rows: ['x'] }, false],
-    ['page', shapes.page, [], false],
-    ['record', shapes.record, { id: 1 }, true],
-    ['record', shapes.record, [], false],
-    ['record', shapes.record, null, false],
-    ['record', shapes.record, '<html>', false],
-    ['boolean', shapes.boolean, false, true],
-    ['boolean', shapes.boolean, 'false', false],
-  ])('a %s answer of %j is readable: %s', (_shape, shape, body, ok) => {
-    expect(toResult(200, body, {}, shape)).toMatchObject({ ok, status: 200, data: body });
+  it('hands the caller the checked copy, not the body as sent', () => {
+    const body = { rows: [{ id: 1, title: { a: 1 } }, null, { title: 'no id' }], total: 3 };
+    expect(toResult(200, body, {}, checkPlacePage)).toEqual({
+      ok: true,
+      status: 200,
+      data: { rows: [{ id: 1 }] },
+      headers: {},
+    });
+  });
+
+  it.each<[string, Check<unknown>, unknown]>([
+    ['a page without rows', checkPlacePage, { rows: null }],
+    ['a list that is an object', listOf(checkCity), { rows: [] }],
+    ['an HTML page for a list', listOf(checkCity), '<html>'],
+    ['a boolean written as text', checkBoolean, 'false'],
+  ])('%s is an unreadable answer that keeps its body', (_case, check, body) => {
+    expect(toResult(200, body, {}, check)).toMatchObject({
+      ok: false,
+      problem: 'shape',
+      status: 200,
+      data: body,
+    });
   });
 });

@@ -1,8 +1,10 @@
 // What every request to the content service completes with, and the one rule for
-// reading it: `ok` is true only for a status from 200 to 299 whose body has the shape
-// the operation declared. Callers branch on `ok` and never look at a body otherwise.
+// reading it: `ok` is true only for a status from 200 to 299 whose body passes the
+// operation's record check (records.ts), and `data` is then the checked copy. Callers branch on `ok` and never look at a body otherwise.
 // Callers that act on status 200 alone compare `status` themselves.
 import type { RawAxiosResponseHeaders } from 'axios';
+
+import type { Check } from './records';
 
 export type ApiHeaders = RawAxiosResponseHeaders;
 
@@ -16,7 +18,7 @@ export interface ApiSuccess<T> {
 
 /**
  * The service answered, but not with something the caller can use: a status outside
- * 200..299 (the error body is kept), or a 2xx whose body is not what was expected.
+ * 200..299 (the error body is kept), or a 2xx whose body is not a usable record.
  */
 export interface ApiRefused {
   ok: false;
@@ -43,54 +45,17 @@ export const NO_ANSWER: ApiNoAnswer = Object.freeze({ ok: false, problem: 'no-an
 
 export const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
-/** A check of a body's outer shape; deep validation of every field is left to its reader. */
-export type Shape<T> = (body: unknown) => body is T;
-
-const isRecord = (body: unknown): body is Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
-// Array items are checked to be records too: every list caller reads fields of each row,
-// and a `null` row would crash it deep in a screen.
-const isRecordArray = (body: unknown): body is Record<string, unknown>[] =>
-  Array.isArray(body) && body.every(isRecord);
-
-// Generic guards: the operation's own answer type is taken from the client call.
-function record<T extends object>(body: unknown): body is T {
-  return isRecord(body);
-}
-
-function list<T extends object>(body: unknown): body is T[] {
-  return isRecordArray(body);
-}
-
-function page<T extends { rows: object[] }>(body: unknown): body is T {
-  return isRecord(body) && isRecordArray(body.rows);
-}
-
-function boolean(body: unknown): body is boolean {
-  return typeof body === 'boolean';
-}
-
-export const shapes = {
-  /** A JSON object. */
-  record,
-  /** A JSON array of objects. */
-  list,
-  /** A JSON object whose `rows` is an array of objects. */
-  page,
-  /** A JSON true or false. */
-  boolean,
-};
-
 export function toResult<T>(
   status: number,
   data: unknown,
   headers: ApiHeaders,
-  shape: Shape<T> | undefined,
+  check: Check<T> | undefined,
 ): ApiSuccess<T> | ApiRefused {
   if (!isSuccessStatus(status)) return { ok: false, problem: 'status', status, data, headers };
-  if (shape && !shape(data)) return { ok: false, problem: 'shape', status, data, headers };
-  return { ok: true, status, data: data as T, headers };
+  if (!check) return { ok: true, status, data: data as T, headers };
+  const checked = check(data);
+  if (checked === undefined) return { ok: false, problem: 'shape', status, data, headers };
+  return { ok: true, status, data: checked, headers };
 }
 
 /** A short description of a failure for a store's `LoadError.message`. */

@@ -173,10 +173,11 @@ export interface AuthResult {
   token: string;
 }
 
+/** Each reader checks that the field it needs is there. */
 export interface VisitResult {
   /** The attraction's visit count after the change. */
-  visitsCount: number;
-  isVisited: boolean;
+  visitsCount?: number;
+  isVisited?: boolean;
   /** Whether the route this attraction belongs to is now complete for the user. */
-  completed: boolean;
+  completed?: boolean;
 }

@@ -9,10 +9,19 @@ import { Provider } from 'react-redux';
 import { Player } from '../audio/Player';
 import '../i18n';
 import { Navigation } from '../navigation/Navigation';
+import { RootBoundary } from '../navigation/ScreenBoundary';
 import { NoticeHost } from '../services/Toaster';
 import { store } from '../store/store';
 
 export default function App() {
+  return (
+    <RootBoundary>
+      <AppFrames />
+    </RootBoundary>
+  );
+}
+
+function AppFrames() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>

@@ -84,12 +84,12 @@ describe('PlaceViewScreen', () => {
     await waitFor(() => expect(shown.getState().review.loading).toBe(false));
   });
 
-  it('shows the spinner alone with the mini player already hidden, then the attraction, and logs the view', async () => {
+  it('shows the spinner and the way back with the mini player already hidden, then the attraction, and logs the view', async () => {
     await injectFault({ method: 'GET', path: PLACE_PATH, kind: 'delay', delayMs: 300 });
     const store = await renderPage(BELEM);
 
     expect(screen.getByTestId('attraction-loading')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Disclaimer')).toBeNull();
     expect(isHidden(store)).toBe(true);
 

@@ -59,6 +59,9 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
   const place = held && sameId(held.id, placeId) ? held : null;
 
   const [contentLanguage, setContentLanguage] = useState<string>(() => user?.language || deviceLanguage);
+  // The language the shown texts are in, as far as the page knows: the chip goes back to
+  // it when a translation fails, so that chip and texts never disagree.
+  const textLanguage = useRef(contentLanguage);
   // A user record that arrives (a sign-in from this page, a reloaded user) brings its
   // language; signing out keeps the language shown.
   const [languageOf, setLanguageOf] = useState(user);
@@ -66,6 +69,11 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
     setLanguageOf(user);
     if (user) setContentLanguage(user.language || deviceLanguage);
   }
+  useEffect(() => {
+    if (user) textLanguage.current = user.language || deviceLanguage;
+  }, [user]);
+  // The last choice in the chip: only its outcome may move the chip back.
+  const latestChoice = useRef<string | null>(null);
   // One scroll value for the page's whole life: the band reads it on every drawing.
   const [scrollValue] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
@@ -107,13 +115,33 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
   const chooseLanguage = useCallback(
     (code: string) => {
       setContentLanguage(code);
-      if (shownId !== undefined) void dispatch(getPlaceTranslation({ placeId: shownId, language: code }));
+      if (shownId === undefined) return;
+      const request = dispatch(getPlaceTranslation({ placeId: shownId, language: code }));
+      latestChoice.current = request.requestId;
+      void request.then((outcome) => {
+        if (latestChoice.current !== request.requestId) return;
+        if (getPlaceTranslation.fulfilled.match(outcome)) textLanguage.current = code;
+        else setContentLanguage(textLanguage.current);
+      });
     },
     [dispatch, shownId],
   );
 
   const onVisitChanged = useCallback(
-    (visitsCount: number, visitedId: number) => dispatch(updateVisits({ id: visitedId, visitsCount })),
+    (visitsCount: number, visitedId: number, isVisited: boolean) =>
+      dispatch(updateVisits({ id: visitedId, visitsCount, isVisited })),
+    [dispatch],
+  );
+
+  // The visit toggle keeps its own mark; when the fully listened guide has had the
+  // attraction marked visited, the toggle is made afresh from the record, which now
+  // says visited.
+  const [guideVisits, setGuideVisits] = useState(0);
+  const onGuideVisited = useCallback(
+    (visitsCount: number | undefined, visitedId: number) => {
+      dispatch(updateVisits({ id: visitedId, visitsCount, isVisited: true }));
+      setGuideVisits((count) => count + 1);
+    },
     [dispatch],
   );
 
@@ -121,22 +149,28 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
 
+  const backButton = (
+    <BackButton
+      customClass="h-10 w-10 items-center justify-center rounded-xl bg-[#00000050]"
+      onPress={() => dispatch(empty())}
+    />
+  );
+
+  // The way back stays while the attraction loads and after its load failed, which
+  // would otherwise leave the user on a spinner with no way out.
   if (!place) {
     return (
-      <View testID="attraction-loading" style={tw`flex-1 items-center justify-center bg-white`}>
-        <ActivityIndicator size="large" color={AppConstants.primary} />
-      </View>
+      <ViewLayout leftSideComponent={backButton}>
+        <View testID="attraction-loading" style={tw`flex-1 items-center justify-center bg-white`}>
+          <ActivityIndicator size="large" color={AppConstants.primary} />
+        </View>
+      </ViewLayout>
     );
   }
 
   return (
     <ViewLayout
-      leftSideComponent={
-        <BackButton
-          customClass="h-10 w-10 items-center justify-center rounded-xl bg-[#00000050]"
-          onPress={() => dispatch(empty())}
-        />
-      }
+      leftSideComponent={backButton}
       rightSideComponent={
         <View style={tw`rounded-xl bg-[#00000050] p-2`}>
           <Disclaimer />
@@ -157,6 +191,8 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
           contentLanguage={contentLanguage}
           onLanguageChosen={chooseLanguage}
           onVisitChanged={onVisitChanged}
+          onGuideVisited={onGuideVisited}
+          guideVisits={guideVisits}
         />
         <View style={tw`px-3`}>
           <ReviewList place={place} />
@@ -179,10 +215,20 @@ interface PlaceContentProps {
   place: Place;
   contentLanguage: string;
   onLanguageChosen: (code: string) => void;
-  onVisitChanged: (visitsCount: number, placeId: number) => void;
+  onVisitChanged: (visitsCount: number, placeId: number, isVisited: boolean) => void;
+  onGuideVisited: (visitsCount: number | undefined, placeId: number) => void;
+  /** How many visits the audio guide has recorded: each makes the visit toggle anew. */
+  guideVisits: number;
 }
 
-function PlaceContent({ place, contentLanguage, onLanguageChosen, onVisitChanged }: PlaceContentProps) {
+function PlaceContent({
+  place,
+  contentLanguage,
+  onLanguageChosen,
+  onVisitChanged,
+  onGuideVisited,
+  guideVisits,
+}: PlaceContentProps) {
   const { t } = useTranslation();
 
   return (
@@ -202,7 +248,7 @@ function PlaceContent({ place, contentLanguage, onLanguageChosen, onVisitChanged
       <View style={tw`mb-2 mt-3 flex-row items-center`}>
         <AddToTravelPlaceList place={place} />
         <ShowOnMap place={place} />
-        <VisitPlace place={place} onVisitChanged={onVisitChanged} />
+        <VisitPlace key={guideVisits} place={place} onVisitChanged={onVisitChanged} />
       </View>
       <Introduction text={place.introduction} />
       <LanguageSelector
@@ -215,7 +261,12 @@ function PlaceContent({ place, contentLanguage, onLanguageChosen, onVisitChanged
           <Text accessibilityRole="header" style={tw`mb-2 text-lg font-semibold text-black`}>
             {t('attraction.audioGuide')}
           </Text>
-          <AudioList attractionId={place.id} tracks={place.audios} size={18} />
+          <AudioList
+            attractionId={place.id}
+            tracks={place.audios}
+            size={18}
+            onVisited={(visitsCount) => onGuideVisited(visitsCount, place.id)}
+          />
         </View>
       ) : null}
       {(place.exposition ?? []).map((section, index) => (

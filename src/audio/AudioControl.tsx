@@ -1,24 +1,26 @@
 // The round play / pause button of the audio guide's rows and its now-playing bar. It
-// shows "play" only in the paused state; what a press does is left to its row.
+// shows "pause" only while the player plays or buffers towards playing; after the last
+// track has ended, or with nothing loaded, it offers "play". What a press does is left
+// to its row.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable } from 'react-native';
 
 import { AppConstants } from '../widgets/AppConstants';
-import { State } from './TrackPlayer';
+import { isPlayingState } from './playerQueue';
 
 export const AUDIO_CONTROL_IDLE_COLOR = '#D9D9D9';
 
 export interface AudioControlProps {
   isActive: boolean;
   /** The player's playback state; undefined until the player has told it. */
-  state: State | string | undefined;
+  state: string | undefined;
   /** Half the diameter, and the icon's size. */
   size?: number;
   onStateChanged: () => void;
 }
 
 export function AudioControl({ isActive, state, size = 22, onStateChanged }: AudioControlProps) {
-  const showsPlay = state === State.Paused;
+  const showsPlay = !isPlayingState(state);
   return (
     <Pressable
       testID="audio-control"

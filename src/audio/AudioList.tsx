@@ -1,7 +1,7 @@
 // An attraction's audio guide: one row per track, the player's track drawn as the
 // playing row. It also marks the attraction visited once the user has listened to every
 // track of it.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { ApiPlaces } from '../api/ApiPlaces';
@@ -10,7 +10,7 @@ import type { PlaceAudio } from '../api/types';
 import { selectIsAuthenticated } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectTrack } from '../store/playerSlice';
-import { updatePlace } from '../store/placeUpdate';
+import { updatePlaceAction } from '../store/placeUpdate';
 import { updateSelectAttraction } from '../store/routeSlice';
 import { ActiveAudioTrack } from './ActiveAudioTrack';
 import { AudioTrack } from './AudioTrack';
@@ -21,15 +21,23 @@ export interface AudioListProps {
   attractionId: number;
   /** Row size: the rows' fonts and buttons scale with it. */
   size?: number;
+  /**
+   * Told when the visit sent for a fully listened guide has been recorded, with the
+   * attraction's new visit count when the answer gives one.
+   */
+  onVisited?: (visitsCount: number | undefined) => void;
 }
 
 export const isFullyListened = (tracks: PlaceAudio[]) =>
   tracks.length > 0 && tracks.every((track) => track.isListened === true);
 
-export function AudioList({ tracks, attractionId, size = 20 }: AudioListProps) {
+export function AudioList({ tracks, attractionId, size = 20, onVisited }: AudioListProps) {
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectIsAuthenticated);
   const playerTrack = useAppSelector(selectTrack);
+  const reportVisit = useEffectEvent((visitsCount: unknown) => {
+    onVisited?.(typeof visitsCount === 'number' && Number.isFinite(visitsCount) ? visitsCount : undefined);
+  });
 
   // Runs again for every new track list: another attraction's, or this one's with a
   // track newly marked listened. An attraction without tracks is not "fully listened",
@@ -42,8 +50,9 @@ export function AudioList({ tracks, attractionId, size = 20 }: AudioListProps) {
         return;
       }
       // Told only once the service has it, so no card shows a visit that was lost.
-      dispatch(updatePlace({ id: attractionId, isVisited: true }));
+      dispatch(updatePlaceAction({ id: attractionId, isVisited: true }));
       dispatch(updateSelectAttraction({ id: attractionId, isVisited: true }));
+      reportVisit(result.data.visitsCount);
     });
   }, [tracks, attractionId, signedIn, dispatch]);
 

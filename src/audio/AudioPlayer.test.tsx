@@ -2,7 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import TrackPlayer, { callsOf, resetFakePlayer, setProgress } from '../../test/mocks/trackPlayer';
+import TrackPlayer, {
+  callsOf,
+  emitPlayerEvent,
+  Event,
+  finishTrack,
+  resetFakePlayer,
+  setProgress,
+  State,
+} from '../../test/mocks/trackPlayer';
 import { renderWithStore } from '../../test/support/renderApp';
 import { setTrack } from '../store/playerSlice';
 import { makeStore } from '../store/store';
@@ -99,5 +107,26 @@ describe('now-playing bar', () => {
     fireEvent.press(screen.getByRole('button', { name: playing ? 'Pause' : 'Play' }));
 
     await waitFor(() => expect(callsOf(call)).toHaveLength(before + 1));
+  });
+
+  it('offers pause only while the player plays or buffers, and play once the last track has ended', async () => {
+    await showBar();
+    await act(() => TrackPlayer.play());
+    const button = (name: string) => screen.findByRole('button', { name });
+
+    act(() => emitPlayerEvent(Event.PlaybackState, { state: State.Buffering }));
+    fireEvent.press(await button('Pause'));
+    await waitFor(() => expect(callsOf('pause')).toHaveLength(1));
+
+    await act(() => TrackPlayer.play());
+    act(() => finishTrack());
+    const before = callsOf('play').length;
+    fireEvent.press(await button('Play'));
+    await waitFor(() => expect(callsOf('play')).toHaveLength(before + 1));
+
+    for (const state of [State.Stopped, State.None, State.Error, State.Ready]) {
+      act(() => emitPlayerEvent(Event.PlaybackState, { state }));
+      expect(await button('Play')).toBeOnTheScreen();
+    }
   });
 });

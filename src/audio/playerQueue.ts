@@ -51,10 +51,14 @@ export async function changeTrack(trackId: number): Promise<boolean> {
   return true;
 }
 
+/** Whether the player is playing, or buffering on its way to it. */
+export const isPlayingState = (state: string | undefined) =>
+  state === State.Playing || state === State.Buffering;
+
 /** What the playing row's and the bar's button do: pause while playing, play otherwise. */
 export async function playOrPause(state: string | undefined): Promise<void> {
   try {
-    if (state === State.Playing) await TrackPlayer.pause();
+    if (isPlayingState(state)) await TrackPlayer.pause();
     else await TrackPlayer.play();
   } catch (error) {
     // Nothing changed in the player, so there is nothing to undo or show.

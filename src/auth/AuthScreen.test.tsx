@@ -6,7 +6,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
 import { GoogleSignin, mockGoogleSignIn } from '../../test/mocks/googleSignin';
 import { grantLocation, renderShell } from '../../test/support/appShell';
-import { injectFault, receivedRequests, SEED } from '../../test/support/contentService';
+import { injectFault, receivedRequests, redactedSecret, SEED } from '../../test/support/contentService';
 import { historyNames, open } from '../../test/support/renderApp';
 import '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
@@ -63,6 +63,8 @@ const authRequests = async () =>
 const realOS = Platform.OS;
 
 beforeEach(async () => {
+  // Apple's button exists on iOS only: the iOS screen unless a test says otherwise.
+  Platform.OS = 'ios';
   grantLocation();
   await removeToken();
   resetAnalyticsMock();
@@ -177,12 +179,16 @@ describe('the providers', () => {
     expect((await authRequests()).map((request) => request.body)).toEqual([
       {
         authUserId: SEED.tokens.appleUserId,
-        token: SEED.tokens.apple,
+        token: redactedSecret(SEED.tokens.apple),
         email: 'anna@example.com',
         givenName: 'Anna',
         familyName: 'Rossi',
       },
-      { authUserId: SEED.tokens.appleUserId, token: SEED.tokens.apple, email: 'anna@example.com' },
+      {
+        authUserId: SEED.tokens.appleUserId,
+        token: redactedSecret(SEED.tokens.apple),
+        email: 'anna@example.com',
+      },
     ]);
   });
 

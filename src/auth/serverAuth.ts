@@ -4,6 +4,7 @@ import type { ApiResult } from '../api/result';
 import type { AuthResult } from '../api/types';
 import { AnalyticsService, type LoginMethod } from '../services/AnalyticsService';
 import { getUser } from '../store/authSlice';
+import { updatePosition } from '../store/positionSlice';
 import type { AppDispatch } from '../store/store';
 import { setToken } from './tokenStorage';
 
@@ -17,7 +18,7 @@ export interface ServerAuthOptions {
 
 /**
  * Resolves true once the token is stored, the login logged, the user load has ended
- * (whatever its result) and `onSignedIn` has been called; false when the service did
+ * (whatever its result), the position renewed and `onSignedIn` has been called; false when the service did
  * not hand out a token, in which case nothing was stored or logged.
  */
 export async function serverAuth({
@@ -40,6 +41,9 @@ export async function serverAuth({
   }
   await AnalyticsService.login(method);
   await dispatch(getUser());
+  // The lists that follow the position load again, now with the token: they show this
+  // user's marks instead of the guest's.
+  dispatch(updatePosition());
   onSignedIn();
   return true;
 }

@@ -315,6 +315,11 @@ const de: TranslationTable = {
   },
   disclaimer:
     'Die Informationen in dieser App dienen ausschließlich der allgemeinen Information. Obwohl wir uns um ihre Richtigkeit bemühen, können wir nicht garantieren, dass sie vollständig oder zuverlässig sind. Wir übernehmen keine Verantwortung für Fehler, Auslassungen oder Folgen, die sich aus ihrer Nutzung ergeben. Wer sich auf diese Informationen verlässt, tut dies ausschließlich auf eigenes Risiko.',
+  screenError: {
+    title: 'Etwas ist schiefgelaufen',
+    text: 'Diese Seite konnte nicht angezeigt werden.',
+    retry: 'Erneut Versuchen',
+  },
 };
 
 export default de;

@@ -315,6 +315,11 @@ const en = {
   },
   disclaimer:
     'The information in this app is provided for general information purposes only. While we strive to keep it accurate, we cannot guarantee that it is complete or reliable. We are not responsible for any errors, omissions or outcomes related to its use. Any reliance you place on this information is strictly at your own risk.',
+  screenError: {
+    title: 'Something went wrong',
+    text: 'This page could not be shown.',
+    retry: 'Try Again',
+  },
 };
 
 export type TranslationTable = typeof en;

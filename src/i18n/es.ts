@@ -315,6 +315,11 @@ const es: TranslationTable = {
   },
   disclaimer:
     'La información de esta aplicación se ofrece únicamente con fines informativos generales. Aunque nos esforzamos por mantenerla precisa, no podemos garantizar que sea completa o fiable. No nos hacemos responsables de errores, omisiones ni consecuencias derivadas de su uso. El uso que hagas de esta información es bajo tu exclusiva responsabilidad.',
+  screenError: {
+    title: 'Algo salió mal',
+    text: 'No se ha podido mostrar esta página.',
+    retry: 'Reintentar',
+  },
 };
 
 export default es;

@@ -316,6 +316,11 @@ const fr: TranslationTable = {
   },
   disclaimer:
     "Les informations de cette application sont fournies à titre d'information générale uniquement. Bien que nous nous efforcions de les maintenir exactes, nous ne pouvons pas garantir qu'elles soient complètes ou fiables. Nous ne sommes pas responsables des erreurs, omissions ou conséquences liées à leur utilisation. Toute confiance que vous accordez à ces informations relève strictement de votre propre responsabilité.",
+  screenError: {
+    title: 'Un problème est survenu',
+    text: "Impossible d'afficher cette page.",
+    retry: 'Réessayer',
+  },
 };
 
 export default fr;

@@ -17,7 +17,7 @@ function leafKeys(table: object, prefix = ''): string[] {
 const englishKeys = new Set(leafKeys(en));
 
 describe('the English table', () => {
-  it('holds the 156 keys under the 14 top-level groups, in order', () => {
+  it('holds the 159 keys under the 15 top-level groups, in order', () => {
     expect(Object.keys(en)).toEqual([
       'home',
       'map',
@@ -33,8 +33,9 @@ describe('the English table', () => {
       'search',
       'route',
       'disclaimer',
+      'screenError',
     ]);
-    expect(englishKeys.size).toBe(156);
+    expect(englishKeys.size).toBe(159);
     // Every key resolves to text, never to its own key path.
     const lookup = i18n.t as unknown as (key: string) => string;
     expect([...englishKeys].filter((key) => !lookup(key) || lookup(key) === key)).toEqual([]);

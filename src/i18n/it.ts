@@ -315,6 +315,11 @@ const it: TranslationTable = {
   },
   disclaimer:
     'Le informazioni contenute in questa app sono fornite esclusivamente a scopo informativo generale. Pur impegnandoci a mantenerle accurate, non possiamo garantire che siano complete o affidabili. Non siamo responsabili di eventuali errori, omissioni o conseguenze derivanti dal loro utilizzo. Qualsiasi affidamento su queste informazioni avviene esclusivamente a tuo rischio.',
+  screenError: {
+    title: 'Qualcosa è andato storto',
+    text: 'Non è stato possibile mostrare questa pagina.',
+    retry: 'Riprova',
+  },
 };
 
 export default it;

@@ -315,6 +315,11 @@ const pt: TranslationTable = {
   },
   disclaimer:
     'As informações deste aplicativo são fornecidas apenas para fins informativos gerais. Embora nos esforcemos para mantê-las precisas, não podemos garantir que sejam completas ou confiáveis. Não nos responsabilizamos por erros, omissões ou resultados relacionados ao seu uso. Qualquer confiança que você depositar nessas informações é estritamente por sua conta e risco.',
+  screenError: {
+    title: 'Algo deu errado',
+    text: 'Não foi possível mostrar esta página.',
+    retry: 'Tentar Novamente',
+  },
 };
 
 export default pt;

@@ -316,6 +316,11 @@ const zh: TranslationTable = {
   },
   disclaimer:
     '本应用中的信息仅供一般参考。尽管我们力求信息准确，但无法保证其完整或可靠。对于因使用这些信息而产生的任何错误、遗漏或后果，我们概不负责。你对这些信息的任何依赖，风险均由你自行承担。',
+  screenError: {
+    title: '出了点问题',
+    text: '无法显示此页面。',
+    retry: '重试',
+  },
 };
 
 export default zh;

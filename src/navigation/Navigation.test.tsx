@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
 import { grantLocation, renderShell } from '../../test/support/appShell';
@@ -223,7 +223,9 @@ describe('the shell', () => {
   it('runs the position service again each time the app comes back to the foreground, and only then', async () => {
     renderShell();
     await shellReady();
-    const asks = location.requestForegroundPermissionsAsync;
+    const asks = jest.mocked(
+      Platform.OS === 'android' ? PermissionsAndroid.request : location.requestForegroundPermissionsAsync,
+    );
     await waitFor(() => expect(asks).toHaveBeenCalled());
     const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1)!;
     const before = asks.mock.calls.length;

@@ -35,7 +35,8 @@ describe('addresses of the web preview', () => {
     expect(stateOf('/travels')).toEqual([['HomeScreen'], ['AuthScreen', { screen: 'TravelsScreen' }]]);
     expect(stateOf(`/travel?city=${json(city)}`)).toEqual([
       ['HomeScreen'],
-      ['AuthScreen', { screen: 'TravelScreen', params: { city } }],
+      // A trip city carries no country: what its screen does not take is dropped.
+      ['AuthScreen', { screen: 'TravelScreen', params: { city: { id: 3, name: 'Rome' } } }],
     ]);
     expect(stateOf('/travels', true)).toEqual([['HomeScreen'], ['TravelsScreen']]);
   });
@@ -47,6 +48,76 @@ describe('addresses of the web preview', () => {
     ]);
     expect(stateOf('/sign-in?screen=https%3A%2F%2Fexample.com')).toEqual([['HomeScreen'], ['AuthScreen']]);
     expect(stateOf('/sign-in?screen=AuthScreen')).toEqual([['HomeScreen'], ['AuthScreen']]);
+  });
+
+  // Records in an address pass the same checks as the service's answers.
+  it.each<[string, unknown]>([
+    [
+      `/place-reviews?place=${json({ id: 1, title: { a: 1 } })}`,
+      [['HomeScreen'], ['PlaceReviewsScreen', { place: { id: 1 } }]],
+    ],
+    [
+      `/map?attraction=${json({ id: 1, title: {} })}`,
+      [['HomeScreen'], ['MapScreen', { attraction: { id: 1 } }]],
+    ],
+    [
+      `/map?attraction=${json({ id: 1, position: { latitude: 'x' }, images: 'x', audios: [null] })}`,
+      [['HomeScreen'], ['MapScreen', { attraction: { id: 1, audios: [] } }]],
+    ],
+    [`/map?attraction=${json({ id: '1' })}`, [['HomeScreen'], ['MapScreen']]],
+    [
+      `/city-places?city=${json({ id: 3, name: ['Rome'] })}`,
+      [['HomeScreen'], ['CityPlacesScreen', { city: { id: 3, name: '' } }]],
+    ],
+    [`/route-preview?route=${json({ id: 4, name: 'Walk' })}`, [['HomeScreen']]],
+    [`/route-preview?route=${json([{ id: 4, cityId: 2 }])}`, [['HomeScreen']]],
+    [
+      `/travel?city=${json({ id: 3, name: { a: 1 }, image: 7 })}`,
+      [['HomeScreen'], ['TravelScreen', { city: { id: 3, name: '' } }]],
+    ],
+    [`/travel-places?city=${json({ id: 1.5, name: 'x' })}`, [['HomeScreen']]],
+    ['/place/99999999999999999999', [['HomeScreen']]],
+    ['/place/-1', [['HomeScreen']]],
+    ['/route/4?cityId=%7B%7D', [['HomeScreen']]],
+    ['/search?tab=%7B%22a%22%3A1%7D', [['HomeScreen'], ['SearchScreen']]],
+  ])('checks the records of %s', (path, routes) => {
+    expect(stateOf(path, true)).toEqual(routes);
+  });
+
+  it.each<[string, string, object | undefined]>([
+    [
+      'a record with a wrong field',
+      `/sign-in?screen=PlaceReviewsScreen&params=${json({ place: { id: 1, title: { a: 1 } } })}`,
+      { screen: 'PlaceReviewsScreen', params: { place: { id: 1 } } },
+    ],
+    [
+      'a guest opening a private screen',
+      `/place-review?place=${json({ id: 1, title: { a: 1 }, exposition: 'x' })}`,
+      { screen: 'AddPlaceReviewScreen', params: { place: { id: 1 } } },
+    ],
+    [
+      'an id of the wrong kind',
+      `/sign-in?screen=PlaceViewScreen&params=${json({ placeId: '../user' })}`,
+      undefined,
+    ],
+    [
+      'a record without an id',
+      `/sign-in?screen=MapScreen&params=${json({ attraction: { title: 'x' } })}`,
+      { screen: 'MapScreen' },
+    ],
+    [
+      'parameters that are no object',
+      `/sign-in?screen=TravelsScreen&params=${json([1])}`,
+      { screen: 'TravelsScreen' },
+    ],
+    ['parameters without a screen', `/sign-in?params=${json({ placeId: 1 })}`, undefined],
+    [
+      'parameters the target does not take',
+      `/sign-in?screen=RouteScreen&params=${json({ routeId: 4, cityId: 2, token: 'x' })}`,
+      { screen: 'RouteScreen', params: { routeId: 4, cityId: 2 } },
+    ],
+  ])('checks a sign-in target of %s as the target screen would', (_case, path, target) => {
+    expect(stateOf(path)).toEqual([['HomeScreen'], target ? ['AuthScreen', target] : ['AuthScreen']]);
   });
 
   it('writes records into the address so that a reload opens the same screen', () => {

@@ -1,7 +1,7 @@
 // Addresses of the screens in the web preview, so the browser's back button, reloads
 // and typed addresses work. An address is outside input: every parameter read from it
-// is checked for its kind, unknown ones are dropped, and a screen whose required
-// parameters are missing is not opened at all.
+// is checked for its kind (records field by field), unknown ones are dropped, and a
+// screen whose required parameters are missing is not opened at all.
 import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
@@ -9,54 +9,36 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import {
+  checkCity,
+  checkPlace,
+  checkRoute,
+  checkTripCity,
+  isObject,
+  recordId,
+  type Check,
+} from '../api/records';
 import { isPrivateScreen, isScreenName } from './screens';
 import type { RootStackParamList, ScreenName } from './types';
 
 /**
- * - id: a whole number in the path or the query;
- * - record: a record from the service (it carries a numeric `id`), written as JSON;
- * - object: any JSON object (the sign-in screen's target parameters);
- * - tab: the search screen's first list;
- * - screen: the name of a screen of the app.
+ * How one parameter is read: `parse` from the address text, `check` from a value that
+ * came already parsed (the sign-in screen's target parameters). Records go through the
+ * same checkers as the service's answers, so a screen opened from an address gets
+ * nothing it would not get from the service.
  */
-type ParamKind = 'id' | 'record' | 'object' | 'tab' | 'screen';
+interface Param {
+  parse: (text: string) => unknown;
+  check: (value: unknown) => unknown;
+  /** Written into the address as JSON. */
+  json?: boolean;
+}
 
 interface Address {
   path: string;
-  params?: Record<string, ParamKind>;
+  params?: Record<string, Param>;
   required?: string[];
 }
-
-const addresses: Record<ScreenName, Address> = {
-  HomeScreen: { path: '' },
-  MapScreen: { path: 'map', params: { attraction: 'record' } },
-  CityScreen: { path: 'city/:cityId', params: { cityId: 'id' }, required: ['cityId'] },
-  CityPlacesScreen: { path: 'city-places', params: { city: 'record' }, required: ['city'] },
-  PlacesScreen: { path: 'places' },
-  PlaceReviewsScreen: { path: 'place-reviews', params: { place: 'record' }, required: ['place'] },
-  PlaceViewScreen: { path: 'place/:placeId', params: { placeId: 'id' }, required: ['placeId'] },
-  SearchScreen: { path: 'search', params: { tab: 'tab' } },
-  RoutePreviewScreen: { path: 'route-preview', params: { route: 'record' }, required: ['route'] },
-  RouteReviewsScreen: { path: 'route-reviews', params: { route: 'record' }, required: ['route'] },
-  SettingsScreen: { path: 'settings' },
-  LanguageScreen: { path: 'language' },
-  TravelsScreen: { path: 'travels' },
-  TravelScreen: { path: 'travel', params: { city: 'record' }, required: ['city'] },
-  TravelAttractionsScreen: { path: 'travel-places', params: { city: 'record' }, required: ['city'] },
-  AddPlaceReviewScreen: { path: 'place-review', params: { place: 'record' }, required: ['place'] },
-  SuccessPlaceReviewScreen: { path: 'place-review-sent', params: { place: 'record' }, required: ['place'] },
-  RouteScreen: {
-    path: 'route/:routeId',
-    params: { routeId: 'id', cityId: 'id' },
-    required: ['routeId', 'cityId'],
-  },
-  AddRouteReviewScreen: { path: 'route-review', params: { route: 'record' }, required: ['route'] },
-  SuccessRouteReviewScreen: { path: 'route-review-sent', params: { route: 'record' }, required: ['route'] },
-  AuthScreen: { path: 'sign-in', params: { screen: 'screen', params: 'object' } },
-};
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseJson(text: string): unknown {
   try {
@@ -66,31 +48,84 @@ function parseJson(text: string): unknown {
   }
 }
 
-const parsers: Record<ParamKind, (text: string) => unknown> = {
-  id: (text) => (/^\d{1,15}$/.test(text) ? Number(text) : undefined),
-  record: (text) => {
-    const value = parseJson(text);
-    return isObject(value) && typeof value.id === 'number' ? value : undefined;
-  },
-  object: (text) => {
+const wholeNumber = (value: unknown) => {
+  const id = recordId(value);
+  return id !== undefined && id >= 0 ? id : undefined;
+};
+
+/** A whole number in the path or the query. */
+const id: Param = {
+  parse: (text) => (/^\d{1,15}$/.test(text) ? Number(text) : undefined),
+  check: wholeNumber,
+};
+
+/** A record of the service, written as JSON. */
+const record = (check: Check<object>): Param => ({
+  parse: (text) => check(parseJson(text)),
+  check,
+  json: true,
+});
+
+const oneOf = (...values: string[]): Param => {
+  const check = (value: unknown) => (typeof value === 'string' && values.includes(value) ? value : undefined);
+  return { parse: check, check };
+};
+
+// The sign-in screen opens its target after the sign-in: only a screen of the app.
+const screenName = (value: unknown) => (isScreenName(value) && value !== 'AuthScreen' ? value : undefined);
+const screen: Param = { parse: screenName, check: screenName };
+
+/** The target's parameters: any JSON object here, checked against the target screen below. */
+const targetParams: Param = {
+  parse: (text) => {
     const value = parseJson(text);
     return isObject(value) ? value : undefined;
   },
-  tab: (text) => (text === 'cities' || text === 'places' ? text : undefined),
-  // The sign-in screen opens its target after the sign-in: only a screen of the app.
-  screen: (text) => (isScreenName(text) && text !== 'AuthScreen' ? text : undefined),
+  check: (value) => (isObject(value) ? value : undefined),
+  json: true,
 };
 
-const writesJson = (kind: ParamKind) => kind === 'record' || kind === 'object';
+const place = record(checkPlace);
+const city = record(checkCity);
+const tripCity = record(checkTripCity);
+const route = record(checkRoute);
+
+const addresses: Record<ScreenName, Address> = {
+  HomeScreen: { path: '' },
+  MapScreen: { path: 'map', params: { attraction: place } },
+  CityScreen: { path: 'city/:cityId', params: { cityId: id }, required: ['cityId'] },
+  CityPlacesScreen: { path: 'city-places', params: { city }, required: ['city'] },
+  PlacesScreen: { path: 'places' },
+  PlaceReviewsScreen: { path: 'place-reviews', params: { place }, required: ['place'] },
+  PlaceViewScreen: { path: 'place/:placeId', params: { placeId: id }, required: ['placeId'] },
+  SearchScreen: { path: 'search', params: { tab: oneOf('places', 'cities') } },
+  RoutePreviewScreen: { path: 'route-preview', params: { route }, required: ['route'] },
+  RouteReviewsScreen: { path: 'route-reviews', params: { route }, required: ['route'] },
+  SettingsScreen: { path: 'settings' },
+  LanguageScreen: { path: 'language' },
+  TravelsScreen: { path: 'travels' },
+  TravelScreen: { path: 'travel', params: { city: tripCity }, required: ['city'] },
+  TravelAttractionsScreen: { path: 'travel-places', params: { city: tripCity }, required: ['city'] },
+  AddPlaceReviewScreen: { path: 'place-review', params: { place }, required: ['place'] },
+  SuccessPlaceReviewScreen: { path: 'place-review-sent', params: { place }, required: ['place'] },
+  RouteScreen: {
+    path: 'route/:routeId',
+    params: { routeId: id, cityId: id },
+    required: ['routeId', 'cityId'],
+  },
+  AddRouteReviewScreen: { path: 'route-review', params: { route }, required: ['route'] },
+  SuccessRouteReviewScreen: { path: 'route-review-sent', params: { route }, required: ['route'] },
+  AuthScreen: { path: 'sign-in', params: { screen, params: targetParams } },
+};
 
 function screenConfig({ path, params = {} }: Address) {
   const kinds = Object.entries(params);
   return {
     path,
-    parse: Object.fromEntries(kinds.map(([key, kind]) => [key, parsers[kind]])),
+    parse: Object.fromEntries(kinds.map(([key, param]) => [key, param.parse])),
     stringify: Object.fromEntries(
       kinds
-        .filter(([, kind]) => writesJson(kind))
+        .filter(([, param]) => param.json)
         .map(([key]) => [key, (value: unknown) => JSON.stringify(value)]),
     ),
   };
@@ -103,17 +138,43 @@ const screens = Object.fromEntries(
 type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
 type ParsedRoute = ParsedState['routes'][number];
 
+type Params = Record<string, unknown>;
+
+/**
+ * Only the parameters the screen takes, each as `read` gives it, or null when one the
+ * screen needs is missing.
+ */
+function screenParams(name: ScreenName, given: Params, read: (param: Param, value: unknown) => unknown) {
+  const { params: kinds = {}, required = [] } = addresses[name];
+  const params: Params = {};
+  for (const [key, param] of Object.entries(kinds)) {
+    const value = given[key] === undefined ? undefined : read(param, given[key]);
+    if (value !== undefined) params[key] = value;
+  }
+  return required.some((key) => params[key] === undefined) ? null : params;
+}
+
+/**
+ * The sign-in screen's target, its parameters checked as if its own address had been
+ * opened. A target that could not open is dropped: the sign-in then just goes back.
+ */
+function checkedTarget(params: Params): Params {
+  const name = params.screen as ScreenName | undefined;
+  if (name === undefined) return {};
+  const targetParams = screenParams(name, isObject(params.params) ? params.params : {}, (param, value) =>
+    param.check(value),
+  );
+  if (targetParams === null) return {};
+  return Object.keys(targetParams).length > 0 ? { screen: name, params: targetParams } : { screen: name };
+}
+
 /** The route with only the parameters its screen takes, or null when it cannot open. */
 function checkedRoute(route: ParsedRoute): ParsedRoute | null {
   if (!isScreenName(route.name)) return null;
-  const { params: kinds = {}, required = [] } = addresses[route.name];
-  const given = (route.params ?? {}) as Record<string, unknown>;
-  const params = Object.fromEntries(
-    Object.keys(kinds)
-      .filter((key) => given[key] !== undefined)
-      .map((key) => [key, given[key]]),
-  );
-  if (required.some((key) => params[key] === undefined)) return null;
+  // The parsers have already read the address text; a parameter they refused is absent.
+  let params = screenParams(route.name, (route.params ?? {}) as Params, (_param, value) => value);
+  if (params === null) return null;
+  if (route.name === 'AuthScreen') params = checkedTarget(params);
   const { state: _nested, ...rest } = route;
   return { ...rest, params: Object.keys(params).length > 0 ? params : undefined };
 }

@@ -251,7 +251,7 @@ interface SendReviewButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Not disabled while sending: a further press validates and sends once more.
+// Not disabled while sending; the form itself ignores further presses until the answer is in.
 export function SendReviewButton({ texts, sending, valid, onPress, style }: SendReviewButtonProps) {
   const { t } = useTranslation();
   return (

@@ -1,5 +1,5 @@
 // A review form's state and its sending: the values are judged as they change, and the
-// button spins while an answer is on its way.
+// button spins while an answer is on its way, during which it sends nothing more.
 import { useEffect, useRef, useState } from 'react';
 import { useForm, type DefaultValues } from 'react-hook-form';
 
@@ -31,7 +31,7 @@ export function useReviewForm<T extends ReviewValues>(
     formState: { isValid },
   } = useForm<T>({ mode: 'onChange', defaultValues: empty });
 
-  const onSubmit = handleSubmit(async (values) => {
+  const validateAndSend = handleSubmit(async (values) => {
     setSending(true);
     try {
       await send(values, () => shown.current);
@@ -39,6 +39,20 @@ export function useReviewForm<T extends ReviewValues>(
       setSending(false);
     }
   });
+
+  // While a press is being judged or sent, further presses do nothing: a second send
+  // would post the review twice. A ref, since two presses in one frame both see the
+  // state as it was.
+  const inFlight = useRef(false);
+  const onSubmit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await validateAndSend();
+    } finally {
+      inFlight.current = false;
+    }
+  };
 
   return { control, isValid, sending, onSubmit };
 }

@@ -59,6 +59,8 @@ const realOS = Platform.OS;
 let store: AppStore;
 
 beforeEach(() => {
+  // The iOS path unless a test says otherwise, whichever preset the suite runs under.
+  Platform.OS = 'ios';
   store = makeStore();
   native.requestForegroundPermissionsAsync.mockReset();
   native.watchPositionImplAsync.mockReset().mockResolvedValue(undefined);

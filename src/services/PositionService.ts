@@ -21,13 +21,20 @@ export function createPositionService(dispatch: AppDispatch): PositionService {
 
   const ensureWatch = () => {
     if (watch) return;
-    watch = locationSource
-      .startWatch((fix) => dispatch(setPosition(fix)))
+    const started = locationSource
+      .startWatch(
+        (fix) => dispatch(setPosition(fix)),
+        () => {
+          // The next round with the permission granted starts a new one.
+          if (watch === started) watch = null;
+        },
+      )
       .catch((error: unknown) => {
         // Let the next round (the next return to the foreground) try again.
         watch = null;
         console.debug('Starting the position watch failed', error);
       });
+    watch = started;
   };
 
   const runRound = async () => {

@@ -7,8 +7,10 @@ export interface LocationSource {
   /**
    * Starts a watch that reports fixes at least `WATCH_DISTANCE_METRES` apart; errors
    * of the running watch are swallowed. Rejects when the watch cannot start.
+   * `onStopped` is told when the platform ends the watch by itself (a browser does so
+   * when the permission is withdrawn): a new one is needed once it is granted again.
    */
-  startWatch(onFix: (fix: Position) => void): Promise<void>;
+  startWatch(onFix: (fix: Position) => void, onStopped: () => void): Promise<void>;
 }
 
 /** Shown by Android before its own dialog; English in every interface language. */

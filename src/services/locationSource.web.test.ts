@@ -51,7 +51,8 @@ describe('the browser location source', () => {
   it('reports fixes 20 m or more apart and ignores watch errors and bad fixes', async () => {
     const browser = installBrowser('granted');
     const fixes: { latitude: number; longitude: number }[] = [];
-    await locationSource.startWatch((fix) => fixes.push(fix));
+    const stopped = jest.fn();
+    await locationSource.startWatch((fix) => fixes.push(fix), stopped);
     const metresNorth = (m: number) => 45 + m / 111195;
 
     browser.fail();
@@ -61,5 +62,6 @@ describe('the browser location source', () => {
     browser.fix(metresNorth(25), 9);
 
     expect(fixes.map((f) => f.latitude)).toEqual([45, metresNorth(25)]);
+    expect(stopped).not.toHaveBeenCalled();
   });
 });

@@ -41,19 +41,23 @@ export const locationSource: LocationSource = {
     }
   },
 
-  async startWatch(onFix) {
+  async startWatch(onFix, onStopped) {
     const api = geolocation();
     if (!api) throw new Error('This browser has no geolocation');
     let last: Position | null = null;
-    api.watchPosition(
+    const id = api.watchPosition(
       ({ coords }) => {
         const fix = validFix(coords?.latitude, coords?.longitude);
         if (!fix || (last && distanceMetres(last, fix) < WATCH_DISTANCE_METRES)) return;
         last = fix;
         onFix(fix);
       },
-      () => {
+      (error) => {
         // No fix yet, or a lost one: the watch keeps running and the last fix stands.
+        // A withdrawn permission ends it for good, even once granted again.
+        if (error?.code !== error?.PERMISSION_DENIED) return;
+        api.clearWatch(id);
+        onStopped();
       },
       { enableHighAccuracy: true },
     );

@@ -12,13 +12,17 @@ import { useTranslation } from '../i18n';
 import { getUser } from '../store/authSlice';
 import { useAppDispatch } from '../store/hooks';
 import { AppConstants } from '../widgets/AppConstants';
-import { accountOf, accountRules, type AccountInformation, type AccountMessageKey } from './accountRules';
+import {
+  accountOf,
+  makeAccountRules,
+  type AccountInformation,
+  type AccountMessageKey,
+  type CheckedField,
+} from './accountRules';
 import { Input } from './Input';
 
 export const ERROR_COLOR = '#e74c3c';
 export const INVALID_BUTTON_COLOR = '#ccc';
-
-type CheckedField = 'userName' | 'email';
 
 const form = 'settings.information.form' as const;
 
@@ -40,6 +44,7 @@ export function AccountForm({ user }: AccountFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [defaultValues] = useState(() => accountOf(user));
+  const [{ rules, recheck }] = useState(makeAccountRules);
   const {
     control,
     handleSubmit,
@@ -69,7 +74,7 @@ export function AccountForm({ user }: AccountFormProps) {
   };
 
   // Every tap that passes the rules sends: a slow save does not block a second one.
-  const save = handleSubmit(async (values) => {
+  const submit = handleSubmit(async (values) => {
     setSaving(true);
     try {
       await ApiUser.saveUser(values);
@@ -80,6 +85,11 @@ export function AccountForm({ user }: AccountFormProps) {
     // Whatever the answer, the held user is brought back in line with the service.
     await dispatch(getUser());
   });
+  // A save asks the service about both fields again, whatever was checked while typing.
+  const save = () => {
+    recheck();
+    return submit();
+  };
 
   const message = (name: CheckedField) => {
     const checked = checking[name];
@@ -112,7 +122,7 @@ export function AccountForm({ user }: AccountFormProps) {
       <Controller
         control={control}
         name="firstName"
-        rules={accountRules.firstName}
+        rules={rules.firstName}
         render={({ field }) => (
           <Input value={field.value} placeHolder={t(`${form}.firstName`)} handleChangeText={field.onChange} />
         )}
@@ -122,7 +132,7 @@ export function AccountForm({ user }: AccountFormProps) {
       <Controller
         control={control}
         name="lastName"
-        rules={accountRules.lastName}
+        rules={rules.lastName}
         render={({ field }) => (
           <Input value={field.value} placeHolder={t(`${form}.lastName`)} handleChangeText={field.onChange} />
         )}
@@ -132,7 +142,7 @@ export function AccountForm({ user }: AccountFormProps) {
       <Controller
         control={control}
         name="userName"
-        rules={accountRules.userName}
+        rules={rules.userName}
         render={({ field }) => (
           <Input
             value={field.value}
@@ -147,7 +157,7 @@ export function AccountForm({ user }: AccountFormProps) {
       <Controller
         control={control}
         name="email"
-        rules={accountRules.email}
+        rules={rules.email}
         render={({ field }) => (
           <Input
             value={field.value}

@@ -1,12 +1,7 @@
 // The sheet in which the signed-in user deletes the account. Its button stays locked
 // for a countdown each time the sheet opens, so a stray tap cannot delete anything.
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import tw from 'twrnc';
 
@@ -17,6 +12,7 @@ import { useTranslation } from '../i18n';
 import { openScreen } from '../navigation/navigationRef';
 import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store/store';
+import { renderSheetBackdrop, useSheetPresence } from '../widgets/SheetFrame';
 import { signOut } from './signOut';
 
 export const DELETE_COUNTDOWN_SECONDS = 10;
@@ -59,14 +55,10 @@ async function deleteAccount(dispatch: AppDispatch, isAppleSignedIn: boolean) {
   openScreen('HomeScreen');
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 export function DeleteAccountModal({ isOpen, isAppleSignedIn, onClose }: DeleteAccountModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, onDismiss } = useSheetPresence(isOpen, onClose);
   const [secondsLeft, setSecondsLeft] = useState(0);
 
   // Every opening locks the button again for the whole count.
@@ -75,13 +67,6 @@ export function DeleteAccountModal({ isOpen, isAppleSignedIn, onClose }: DeleteA
     setOpenedFor(isOpen);
     if (isOpen) setSecondsLeft(DELETE_COUNTDOWN_SECONDS);
   }
-
-  const wasOpen = useRef(false);
-  useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else if (wasOpen.current) sheet.current?.dismiss();
-    wasOpen.current = isOpen;
-  }, [isOpen]);
 
   // Closing the sheet does not stop the count; the next opening starts it anew.
   useEffect(() => {
@@ -95,7 +80,12 @@ export function DeleteAccountModal({ isOpen, isAppleSignedIn, onClose }: DeleteA
   const label = `${t(`${modal}.deleteAccount`)}${locked ? ` (${secondsLeft})` : ''}`;
 
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={renderBackdrop} onDismiss={onClose}>
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      backdropComponent={renderSheetBackdrop}
+      onDismiss={onDismiss}
+    >
       <BottomSheetView testID="delete-account-sheet" style={tw`px-5 pb-10 pt-2`}>
         <Text accessibilityRole="header" style={styles.title}>
           {t(`${modal}.deleteMyAccount`)}

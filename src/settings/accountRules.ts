@@ -47,30 +47,61 @@ export function accountOf(user: User | null): AccountInformation {
  * says so: no answer, an error or an unreadable body must not lock the user out of
  * saving, and the service checks again when the account is saved.
  */
-export async function isTaken(field: CheckFieldQuery['field'], value: string): Promise<boolean> {
+export async function isTaken(field: CheckedField, value: string): Promise<boolean> {
   const result = await ApiUser.checkField({ field, value });
   return result.ok && result.data === true;
 }
 
 type Rules = { [K in keyof AccountInformation]: RegisterOptions<AccountInformation, K> };
 
-/** Each field shows the message of its first failing rule, in the order given here. */
-export const accountRules: Rules = {
-  firstName: {},
-  lastName: {},
-  userName: {
-    // The length rule leaves an empty user name alone.
-    minLength: { value: USER_NAME_MIN_LENGTH, message: accountMessages.userNameMinLength },
-    validate: {
-      free: async (value) =>
-        value === '' || !(await isTaken('userName', value)) || accountMessages.userNameExists,
+export type CheckedField = CheckFieldQuery['field'];
+
+export interface AccountRules {
+  rules: Rules;
+  /** Forgets the kept checks, so that the next validation asks the service again. */
+  recheck: () => void;
+}
+
+/**
+ * The rules of one form; each field shows the message of its first failing rule, in the
+ * order given here. The form works its whole validity out again after every change,
+ * which would ask the service about both fields each time, one after the other, and
+ * keep the changed field's notice up until all had answered. So each field's check is
+ * kept for its latest text: a change sends one request, for that field alone.
+ */
+export function makeAccountRules(): AccountRules {
+  const kept: Partial<Record<CheckedField, { value: string; taken: Promise<boolean> }>> = {};
+  const taken = (field: CheckedField, value: string) => {
+    const last = kept[field];
+    if (last?.value === value) return last.taken;
+    const check = isTaken(field, value);
+    kept[field] = { value, taken: check };
+    return check;
+  };
+
+  return {
+    rules: {
+      firstName: {},
+      lastName: {},
+      userName: {
+        // The length rule leaves an empty user name alone.
+        minLength: { value: USER_NAME_MIN_LENGTH, message: accountMessages.userNameMinLength },
+        validate: {
+          free: async (value) =>
+            value === '' || !(await taken('userName', value)) || accountMessages.userNameExists,
+        },
+      },
+      email: {
+        required: accountMessages.emailRequired,
+        pattern: { value: AppConstants.emailRegex, message: accountMessages.emailPattern },
+        validate: {
+          free: async (value) => !(await taken('email', value)) || accountMessages.emailExists,
+        },
+      },
     },
-  },
-  email: {
-    required: accountMessages.emailRequired,
-    pattern: { value: AppConstants.emailRegex, message: accountMessages.emailPattern },
-    validate: {
-      free: async (value) => !(await isTaken('email', value)) || accountMessages.emailExists,
+    recheck: () => {
+      delete kept.userName;
+      delete kept.email;
     },
-  },
-};
+  };
+}

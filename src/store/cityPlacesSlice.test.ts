@@ -6,7 +6,7 @@ import {
   selectCityPlacesError,
   selectCityPlacesIsLoading,
 } from './cityPlacesSlice';
-import { updatePlace } from './placeUpdate';
+import { updatePlaceAction } from './placeUpdate';
 import { makeStore } from './store';
 
 const PLACES_PATH = '/v1/attractions';
@@ -70,12 +70,12 @@ describe('cityPlaces section', () => {
     await store.dispatch(fetchCityPlaces({ cityId: SEED.smallCityId, page: 1 }));
     const [first, second] = selectCityPlaces(store.getState());
 
-    store.dispatch(updatePlace({ id: second.id, isVisited: true, visitsCount: 99 }));
+    store.dispatch(updatePlaceAction({ id: second.id, isVisited: true, visitsCount: 99 }));
     const after = selectCityPlaces(store.getState());
     expect(after[0]).toBe(first);
     expect(after[1]).toEqual({ ...second, isVisited: true, visitsCount: 99 });
 
-    store.dispatch(updatePlace({ id: 424242, isVisited: true }));
+    store.dispatch(updatePlaceAction({ id: 424242, isVisited: true }));
     expect(selectCityPlaces(store.getState())).toBe(after);
   });
 });

@@ -2,10 +2,9 @@
 // first, so a city page never shows another city's cards while its own are on the way.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiPlaces } from '../api/ApiPlaces';
-import { failureMessage } from '../api/result';
-import type { Place, PlaceQuery } from '../api/types';
-import { createAppAsyncThunk, loadErrorOf, type LoadError } from './createAppAsyncThunk';
+import type { Place } from '../api/types';
+import type { LoadError } from './createAppAsyncThunk';
+import { createPlaceListLoad, listLoadFailed, listLoadStarted } from './placeListLoad';
 import { mergePlaceUpdate, updatePlaceAction } from './placeUpdate';
 import type { RootState } from './store';
 
@@ -23,20 +22,9 @@ export interface CityPlacesState {
 
 const initialState: CityPlacesState = { isLoading: false, places: [], error: null, requestId: null };
 
-const FAILED_LOADING = 'Failed Loading';
-
-export const fetchCityPlaces = createAppAsyncThunk(
+export const fetchCityPlaces = createPlaceListLoad(
   'places/city',
-  async (query: PlaceQuery, { rejectWithValue }) => {
-    const result = await ApiPlaces.getPlaces(query);
-    if (!result.ok) {
-      return rejectWithValue({
-        name: FAILED_LOADING,
-        message: `Loading the attractions of city ${String(query.cityId)} failed: ${failureMessage(result)}`,
-      });
-    }
-    return result.data.rows;
-  },
+  (query) => `Loading the attractions of city ${String(query.cityId)}`,
 );
 
 export const cityPlacesSlice = createSlice({
@@ -46,9 +34,8 @@ export const cityPlacesSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchCityPlaces.pending, (state, action) => {
-        state.isLoading = true;
+        listLoadStarted(state);
         state.places = [];
-        state.error = null;
         state.requestId = action.meta.requestId;
       })
       .addCase(fetchCityPlaces.fulfilled, (state, action) => {
@@ -59,9 +46,8 @@ export const cityPlacesSlice = createSlice({
       })
       .addCase(fetchCityPlaces.rejected, (state, action) => {
         if (action.meta.requestId !== state.requestId) return;
-        state.isLoading = false;
+        listLoadFailed(state, action);
         state.places = [];
-        state.error = { ...loadErrorOf(action), name: FAILED_LOADING };
         state.requestId = null;
       })
       .addCase(updatePlaceAction, (state, action) => {

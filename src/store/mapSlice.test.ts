@@ -1,6 +1,6 @@
 import { injectFault, receivedRequests, SEED, type Fault } from '../../test/support/contentService';
 import { fetchAllPlaces, selectMapPlaces, selectMapPlacesIsLoading } from './mapSlice';
-import { updatePlace } from './placeUpdate';
+import { updatePlaceAction } from './placeUpdate';
 import { makeStore } from './store';
 
 const around = { ...SEED.nearBigCity, radius: 10000 };
@@ -70,7 +70,7 @@ describe('map section', () => {
     const before = store.getState().map;
     const [first] = before.places;
 
-    store.dispatch(updatePlace({ id: first.id, isVisited: !first.isVisited, visitsCount: 99 }));
+    store.dispatch(updatePlaceAction({ id: first.id, isVisited: !first.isVisited, visitsCount: 99 }));
 
     expect(store.getState().map).toBe(before);
   });

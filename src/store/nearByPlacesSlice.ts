@@ -2,10 +2,9 @@
 // as the app and is never emptied, so the strip keeps its cards while a reload runs.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiPlaces } from '../api/ApiPlaces';
-import { failureMessage } from '../api/result';
-import type { Place, PlaceQuery } from '../api/types';
-import { createAppAsyncThunk, loadErrorOf, type LoadError } from './createAppAsyncThunk';
+import type { Place } from '../api/types';
+import type { LoadError } from './createAppAsyncThunk';
+import { createPlaceListLoad, listLoadFailed, listLoadStarted } from './placeListLoad';
 import { mergePlaceUpdate, updatePlaceAction } from './placeUpdate';
 import type { RootState } from './store';
 
@@ -17,21 +16,7 @@ export interface NearByPlacesState {
 
 const initialState: NearByPlacesState = { isLoading: false, places: [], error: null };
 
-const FAILED_LOADING = 'Failed Loading';
-
-export const fetchNearByPlaces = createAppAsyncThunk(
-  'nearbyPlaces',
-  async (query: PlaceQuery, { rejectWithValue }) => {
-    const result = await ApiPlaces.getPlaces(query);
-    if (!result.ok) {
-      return rejectWithValue({
-        name: FAILED_LOADING,
-        message: `Loading nearby attractions failed: ${failureMessage(result)}`,
-      });
-    }
-    return result.data.rows;
-  },
-);
+export const fetchNearByPlaces = createPlaceListLoad('nearbyPlaces', () => 'Loading nearby attractions');
 
 export const nearByPlacesSlice = createSlice({
   name: 'places/nearby',
@@ -39,18 +24,12 @@ export const nearByPlacesSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(fetchNearByPlaces.pending, (state) => {
-        state.isLoading = true;
-        state.error = null;
-      })
+      .addCase(fetchNearByPlaces.pending, listLoadStarted)
       .addCase(fetchNearByPlaces.fulfilled, (state, action) => {
         state.isLoading = false;
         state.places = action.payload;
       })
-      .addCase(fetchNearByPlaces.rejected, (state, action) => {
-        state.isLoading = false;
-        state.error = { ...loadErrorOf(action), name: FAILED_LOADING };
-      })
+      .addCase(fetchNearByPlaces.rejected, listLoadFailed)
       .addCase(updatePlaceAction, (state, action) => {
         state.places = mergePlaceUpdate(state.places, action.payload);
       });

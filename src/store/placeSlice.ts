@@ -18,6 +18,11 @@ export interface PlaceState {
    * showed before cannot replace the one it shows now, nor fill a closed page's section.
    */
   requestedId?: number | null;
+  /**
+   * The translation asked for last. The user may choose again before an answer comes:
+   * only the last choice's answer is laid over the texts.
+   */
+  translationRequestId?: string | null;
 }
 
 const initialState: PlaceState = { loading: false, place: null, error: null };
@@ -75,11 +80,13 @@ export const placeSlice = createSlice({
       state.requestedId = null;
     },
     // Carries the id so that a count arriving after the page moved on to another
-    // attraction cannot land on the wrong one.
-    updateVisits(state, action: PayloadAction<{ id: number; visitsCount: number }>) {
-      if (state.place && sameId(state.place.id, action.payload.id)) {
-        state.place.visitsCount = action.payload.visitsCount;
-      }
+    // attraction cannot land on the wrong one. The visited mark comes along when the
+    // page knows it (its visit toggle, or a visit sent for a fully listened guide).
+    updateVisits(state, action: PayloadAction<{ id: number; visitsCount?: number; isVisited?: boolean }>) {
+      const { id, visitsCount, isVisited } = action.payload;
+      if (!state.place || !sameId(state.place.id, id)) return;
+      if (visitsCount !== undefined) state.place.visitsCount = visitsCount;
+      if (isVisited !== undefined) state.place.isVisited = isVisited;
     },
   },
   extraReducers: (builder) => {
@@ -99,17 +106,20 @@ export const placeSlice = createSlice({
         state.loading = false;
         state.error = loadErrorOf(action);
       })
-      .addCase(getPlaceTranslation.pending, (state) => {
+      .addCase(getPlaceTranslation.pending, (state, action) => {
         state.loading = true;
         state.error = null;
+        state.translationRequestId = action.meta.requestId;
       })
       .addCase(getPlaceTranslation.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.translationRequestId) return;
         state.loading = false;
         // Dropped when the section was emptied or now holds another attraction.
         if (!state.place || !sameId(state.place.id, action.meta.arg.placeId)) return;
         state.place = { ...state.place, ...action.payload, id: state.place.id };
       })
       .addCase(getPlaceTranslation.rejected, (state, action) => {
+        if (action.meta.requestId !== state.translationRequestId) return;
         state.loading = false;
         state.error = loadErrorOf(action);
       });

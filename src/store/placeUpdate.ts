@@ -10,8 +10,6 @@ export type PlaceUpdate = Pick<Place, 'id'> & { isVisited: boolean; visitsCount?
 /** Belongs to no section; `places`, `nearByPlaces`, `cityPlaces` and `route` merge it. */
 export const updatePlaceAction = createAction<PlaceUpdate>('UPDATE_PLACE');
 
-export const updatePlace = updatePlaceAction;
-
 /**
  * Lays the update over every entry with its id (duplicates included) and keeps the
  * list's order and length. Returns the list itself when no entry matches, so readers of

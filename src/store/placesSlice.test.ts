@@ -106,6 +106,42 @@ describe('places section', () => {
     expect(selectPlaces(store.getState()).error).toBeNull();
   });
 
+  it('remembers a failed later page for a retry, and forgets it once a load starts', async () => {
+    const store = makeStore();
+    await store.dispatch(fetchPlaces({ page: 1 }));
+    store.dispatch(loadMore(2));
+    await injectFault({ method: 'GET', path: LIST_PATH, kind: 'status', status: 500, times: 1 });
+    await store.dispatch(fetchPlaces({ page: 2 }));
+    expect(selectPlaces(store.getState())).toMatchObject({ page: 2, failedPage: 2, isLoading: false });
+
+    const retry = store.dispatch(fetchPlaces({ page: 2 }));
+    expect(selectPlaces(store.getState()).failedPage).toBeNull();
+    await retry;
+    expect(ids(store)).toEqual([...(await servicePage(1)), ...(await servicePage(2))]);
+
+    // A failed first page is retried by a pull, not by the end of the list.
+    store.dispatch(refresh());
+    await injectFault({ method: 'GET', path: LIST_PATH, kind: 'status', status: 500, times: 1 });
+    await store.dispatch(fetchPlaces({ page: 1 }));
+    expect(selectPlaces(store.getState()).failedPage).toBeNull();
+  });
+
+  it('drops the answer of an aborted load and keeps the flags of the load that replaced it', async () => {
+    const store = makeStore();
+    await injectFault({ method: 'GET', path: LIST_PATH, kind: 'delay', delayMs: 300, times: 1 });
+    const stale = store.dispatch(fetchPlaces({ page: 1, query: 'b' }));
+    store.dispatch(clearList());
+    stale.abort();
+    const current = store.dispatch(fetchPlaces({ page: 1, query: 'bel' }));
+    await current;
+    await stale;
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    const titles = selectPlaces(store.getState()).places.map((place) => place.title?.toLowerCase());
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every((title) => title?.includes('bel'))).toBe(true);
+    expect(selectPlaces(store.getState())).toMatchObject({ isLoading: false, error: null });
+  });
+
   it('empties on clearList without stopping a load under way, whose answer still fills it', async () => {
     const store = makeStore();
     await store.dispatch(fetchPlaces({ page: 1 }));
@@ -120,6 +156,8 @@ describe('places section', () => {
       page: 1,
       places: [],
       error: null,
+      failedPage: null,
+      clears: 1,
     });
 
     await inFlight;

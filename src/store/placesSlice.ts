@@ -3,10 +3,9 @@
 // whichever list asked last decides what both show.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ApiPlaces } from '../api/ApiPlaces';
-import { failureMessage } from '../api/result';
-import type { Place, PlaceQuery } from '../api/types';
-import { createAppAsyncThunk, loadErrorOf, type LoadError } from './createAppAsyncThunk';
+import type { Place } from '../api/types';
+import type { LoadError } from './createAppAsyncThunk';
+import { createPlaceListLoad, listLoadFailed, listLoadStarted } from './placeListLoad';
 import { mergePlaceUpdate, updatePlaceAction } from './placeUpdate';
 import type { RootState } from './store';
 
@@ -17,6 +16,16 @@ export interface PlacesState {
   page: number;
   places: Place[];
   error: LoadError | null;
+  /**
+   * The page the section is on when its own load failed (pages after the first only):
+   * the next end-of-list report asks for it again rather than skipping to the one after.
+   */
+  failedPage?: number | null;
+  /**
+   * How many times the list was emptied. A list that comes back to the front tells by it
+   * that another list (the search above it) took the section over meanwhile.
+   */
+  clears?: number;
 }
 
 const initialState: PlacesState = {
@@ -25,20 +34,18 @@ const initialState: PlacesState = {
   page: 1,
   places: [],
   error: null,
+  failedPage: null,
+  clears: 0,
 };
 
-const FAILED_LOADING = 'Failed Loading';
-
-export const fetchPlaces = createAppAsyncThunk('places', async (query: PlaceQuery, { rejectWithValue }) => {
-  const result = await ApiPlaces.getPlaces(query);
-  if (!result.ok) {
-    return rejectWithValue({
-      name: FAILED_LOADING,
-      message: `Loading page ${String(query.page ?? 1)} of the attractions failed: ${failureMessage(result)}`,
-    });
-  }
-  return result.data.rows;
-});
+/**
+ * A list that no longer wants a load's answer (the search text changed, the search
+ * closed) aborts it: its answer is then dropped, whenever it arrives.
+ */
+export const fetchPlaces = createPlaceListLoad(
+  'places',
+  (query) => `Loading page ${String(query.page ?? 1)} of the attractions`,
+);
 
 export const placesSlice = createSlice({
   name: 'places',
@@ -58,13 +65,15 @@ export const placesSlice = createSlice({
       state.isLoading = false;
       state.isRefreshing = false;
       state.error = null;
+      state.failedPage = null;
+      state.clears = (state.clears ?? 0) + 1;
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(fetchPlaces.pending, (state) => {
-        state.isLoading = true;
-        state.error = null;
+        listLoadStarted(state);
+        state.failedPage = null;
       })
       // Loads are never cancelled, so an answer is placed by the page the section is on
       // when it arrives, not by the page it was asked for: after a reset to page 1 even
@@ -87,9 +96,12 @@ export const placesSlice = createSlice({
         }
       })
       .addCase(fetchPlaces.rejected, (state, action) => {
-        state.isLoading = false;
+        // An aborted load was replaced by a newer one (or its list has gone): the newer
+        // load's flags stand.
+        if (action.meta.aborted) return;
+        listLoadFailed(state, action);
         state.isRefreshing = false;
-        state.error = { ...loadErrorOf(action), name: FAILED_LOADING };
+        if (state.page > 1 && action.meta.arg.page === state.page) state.failedPage = state.page;
       })
       .addCase(updatePlaceAction, (state, action) => {
         state.places = mergePlaceUpdate(state.places, action.payload);

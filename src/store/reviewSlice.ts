@@ -1,6 +1,6 @@
 // The latest reviews of the attraction whose page is open, with the reviews written
-// since in front. It outlives the page, so opening another attraction shows the previous
-// reviews until the new ones arrive.
+// since in front. They belong to one attraction: opening another one empties them, so
+// its page never shows the reviews of the attraction seen before.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ApiPlaces } from '../api/ApiPlaces';
@@ -18,11 +18,22 @@ export interface ReviewState {
   loading: boolean;
   reviews: Review[];
   error: LoadError | null;
-  /** The attraction of the latest load: answers for any other one are dropped. */
+  /**
+   * The attraction whose reviews `reviews` holds or awaits: answers for any other one
+   * are dropped.
+   */
   attractionId: number | null;
+  /** Whether `reviews` is an answer for `attractionId` rather than what a load awaits. */
+  loaded?: boolean;
 }
 
-const initialState: ReviewState = { loading: false, reviews: [], error: null, attractionId: null };
+const initialState: ReviewState = {
+  loading: false,
+  reviews: [],
+  error: null,
+  attractionId: null,
+  loaded: false,
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,7 +93,13 @@ export const reviewSlice = createSlice({
       .addCase(fetchReviews.pending, (state, action) => {
         state.loading = true;
         state.error = null;
-        state.attractionId = action.meta.arg.attractionId;
+        const { attractionId } = action.meta.arg;
+        // Another attraction's reviews go at once; this one's stay while they reload.
+        if (!sameId(attractionId, state.attractionId)) {
+          state.reviews = [];
+          state.loaded = false;
+        }
+        state.attractionId = attractionId;
       })
       .addCase(fetchReviews.fulfilled, (state, action) => {
         // A slow answer for the attraction shown before must not replace the reviews of
@@ -90,6 +107,7 @@ export const reviewSlice = createSlice({
         if (!sameId(action.meta.arg.attractionId, state.attractionId)) return;
         state.loading = false;
         state.reviews = action.payload;
+        state.loaded = true;
       })
       .addCase(fetchReviews.rejected, (state, action) => {
         if (!sameId(action.meta.arg.attractionId, state.attractionId)) return;
@@ -102,3 +120,13 @@ export const reviewSlice = createSlice({
 export const { addReview, deleteReview } = reviewSlice.actions;
 
 export const selectReviews = (state: RootState) => state.review.reviews;
+
+const NO_REVIEWS: Review[] = [];
+
+/** The reviews held for that attraction: none while the section holds another one's. */
+export const selectReviewsOf = (state: RootState, attractionId: number): Review[] =>
+  sameId(state.review.attractionId, attractionId) ? state.review.reviews : NO_REVIEWS;
+
+/** Whether the reviews of that attraction have been answered (so an empty list means none). */
+export const selectReviewsLoadedFor = (state: RootState, attractionId: number): boolean =>
+  sameId(state.review.attractionId, attractionId) && state.review.loaded === true;

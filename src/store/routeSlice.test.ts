@@ -1,6 +1,6 @@
 import { injectFault, SEED, type Fault } from '../../test/support/contentService';
 import type { Place, VisitResult } from '../api/types';
-import { updatePlace } from './placeUpdate';
+import { updatePlaceAction } from './placeUpdate';
 import {
   addedReview,
   emptyRoute,
@@ -81,7 +81,7 @@ describe('walked-route section', () => {
       store.dispatch(selectAttraction(stop));
       const before = store.getState().route;
 
-      store.dispatch(updatePlace({ id: stop.id, isVisited: true, visitsCount: 9 }));
+      store.dispatch(updatePlaceAction({ id: stop.id, isVisited: true, visitsCount: 9 }));
 
       expect(store.getState().route).toBe(before);
     });
@@ -91,7 +91,7 @@ describe('walked-route section', () => {
       const [first, ...others] = route.places;
       store.dispatch(selectAttraction(first));
 
-      store.dispatch(updatePlace({ id: first.id, isVisited: true, visitsCount: 42 }));
+      store.dispatch(updatePlaceAction({ id: first.id, isVisited: true, visitsCount: 42 }));
 
       const after = selectRoute(store.getState())!;
       expect(after.places[0]).toEqual({ ...first, isVisited: true, visitsCount: 42 });
@@ -102,7 +102,7 @@ describe('walked-route section', () => {
     it('counts as a change of the route even for an attraction that is not a stop', async () => {
       const { store, route } = await walking();
 
-      store.dispatch(updatePlace({ id: 987654, isVisited: true }));
+      store.dispatch(updatePlaceAction({ id: 987654, isVisited: true }));
 
       const after = selectRoute(store.getState())!;
       expect(after).not.toBe(route);

@@ -25,28 +25,14 @@ export interface RouteRequest {
   routeId: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The map, the sheet and the stop list walk the stops and key them on their ids, so an
-// answer without a readable stop list cannot be walked.
-function isWalkedRoute(body: unknown): body is WalkedRoute {
-  return (
-    isRecord(body) &&
-    typeof body.id === 'number' &&
-    Array.isArray(body.places) &&
-    body.places.every((stop) => isRecord(stop) && typeof stop.id === 'number')
-  );
-}
-
 export const getRoute = createAppAsyncThunk(
   'route/getRoute',
   async ({ cityId, routeId }: RouteRequest, { rejectWithValue }) => {
     const result = await ApiRoutes.getCityRoute(cityId, routeId);
     const failed = (reason: string) =>
       rejectWithValue({ message: `Loading route ${routeId} failed: ${reason}` });
+    // The answer's check refuses a route without its stop list and leaves out stops without an id.
     if (!result.ok) return failed(failureMessage(result));
-    if (!isWalkedRoute(result.data)) return failed('the answer holds no route with its stops');
     return result.data;
   },
 );

@@ -1,5 +1,5 @@
 import type { Place, User } from '../api/types';
-import { mergePlaceUpdate, updatePlace, type PlaceUpdate } from './placeUpdate';
+import { mergePlaceUpdate, updatePlaceAction, type PlaceUpdate } from './placeUpdate';
 import { setPosition, updatePosition } from './positionSlice';
 import { makeStore, type RootState } from './store';
 
@@ -50,7 +50,7 @@ describe('application store', () => {
     });
     const before = store.getState();
 
-    store.dispatch(updatePlace({ id: place.id, isVisited: true, visitsCount: 5 }));
+    store.dispatch(updatePlaceAction({ id: place.id, isVisited: true, visitsCount: 5 }));
 
     const after = store.getState();
     for (const key of Object.keys(after) as (keyof RootState)[]) {

@@ -27,7 +27,7 @@ export interface RemovableTripRowProps extends OneOpenRow {
   id: number;
   /** Shown in the confirmation. */
   name?: string;
-  /** Told once the removal request has ended, however it ended. */
+  /** Told once the service has confirmed the removal. */
   onRemoved: () => void;
   children: ReactNode;
 }

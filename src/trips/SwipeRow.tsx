@@ -1,7 +1,7 @@
 // A trip-list row that a swipe to the left opens onto its trash action. Removing asks
-// first; once the request has ended, whatever its outcome, the row reports the removal
-// and the screen drops the entry. The service still holds an entry whose removal failed,
-// so it comes back with the next load.
+// first; only a removal the service confirmed is reported, so that the screen drops the
+// entry. A refused or unanswered removal leaves the entry listed and closes the row,
+// since the service still holds it.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -35,7 +35,7 @@ export interface SwipeRowProps extends OneOpenRow {
   question: ConfirmOptions;
   /** Sends the removal request. */
   remove: () => Promise<ApiResult<unknown>>;
-  /** Told once the removal request has ended, however it ended. */
+  /** Told once the service has confirmed the removal. */
   onRemoved: () => void;
   /** Names the entry in the debug console when its removal fails. */
   description: string;
@@ -67,15 +67,18 @@ export function SwipeRow({
   testID,
   children,
 }: SwipeRowProps) {
+  const control = useRef<SwipeableMethods | null>(null);
+
   const askAndRemove = useCallback(async () => {
     // Cancelling only closes the dialog; the row stays open.
     if (!(await confirm(question))) return;
-    try {
-      const result = await remove();
-      if (!result.ok) console.debug(`Removing ${description} from the trip list: ${failureMessage(result)}`);
-    } finally {
+    const result = await remove();
+    if (result.ok) {
       onRemoved();
+      return;
     }
+    console.debug(`Removing ${description} from the trip list: ${failureMessage(result)}`);
+    control.current?.close();
   }, [question, remove, onRemoved, description]);
 
   const renderRightActions = useCallback(
@@ -86,8 +89,9 @@ export function SwipeRow({
   );
 
   const handOver = useCallback(
-    (control: SwipeableMethods | null) => {
-      if (control) changeRowRef(index, control);
+    (swipeable: SwipeableMethods | null) => {
+      control.current = swipeable;
+      if (swipeable) changeRowRef(index, swipeable);
     },
     [changeRowRef, index],
   );

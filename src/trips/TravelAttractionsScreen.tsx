@@ -11,7 +11,7 @@ import { BackButton } from '../widgets/BackButton';
 import { SafeAreaLayout } from '../widgets/SafeAreaLayout';
 import { CityPageButton } from './CityPageButton';
 import { TravelPlaceItem } from './TravelPlaceItem';
-import { isTravelPlaceEntry, tripCity } from './tripEntries';
+import { tripCity } from './tripEntries';
 import { TripEmpty } from './TripEmpty';
 import { useOneOpenRow } from './useOneOpenRow';
 import { ROWS_PER_BATCH, entryKey, useTripList } from './useTripList';
@@ -34,7 +34,7 @@ function TravelAttractionList({ city }: { city: TripCity }) {
   const { t } = useTranslation();
   const cityId = city.id;
   const fetchPlaces = useCallback(() => ApiTravels.myTravelPlaceList(cityId), [cityId]);
-  const { entries, drop } = useTripList<TravelPlaceEntry>(fetchPlaces, isTravelPlaceEntry);
+  const { entries, drop } = useTripList<TravelPlaceEntry>(fetchPlaces);
   const { closeRow, changeRowRef } = useOneOpenRow();
 
   const onPlaceDelete = useCallback((placeId: number) => drop((entry) => entry.place.id === placeId), [drop]);

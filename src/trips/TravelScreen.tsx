@@ -20,7 +20,7 @@ import { ViewLayout } from '../widgets/ViewLayout';
 import { CityPageButton } from './CityPageButton';
 import { MyRoutes } from './MyRoutes';
 import { ToVisitStrip } from './ToVisitStrip';
-import { isTravelPlaceEntry, tripCity } from './tripEntries';
+import { tripCity } from './tripEntries';
 import { TripEmpty } from './TripEmpty';
 import { useTripList } from './useTripList';
 import { useHeaderScrollEvent } from '../widgets/useHeaderScrollEvent';
@@ -45,7 +45,7 @@ function TravelCityPage({ city }: { city: TripCity }) {
   const { t } = useTranslation();
   const cityId = city.id;
   const fetchPlaces = useCallback(() => ApiTravels.myTravelPlaceList(cityId, { page: 1 }), [cityId]);
-  const { entries } = useTripList<TravelPlaceEntry>(fetchPlaces, isTravelPlaceEntry);
+  const { entries } = useTripList<TravelPlaceEntry>(fetchPlaces);
   // The sheet's flag belongs to the page, so it keeps its value when the page passes
   // between its empty state and the full page.
   const [isOpen, setIsOpen] = useState(false);

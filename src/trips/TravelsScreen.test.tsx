@@ -174,7 +174,7 @@ describe('TravelsScreen', () => {
     expect(await openedParams('SearchScreen')).toEqual({ tab: 'places' });
   });
 
-  it('asks before removing a city: Cancel sends nothing, Ok drops the entry even when the service refuses', async () => {
+  it('asks before removing a city: Cancel sends nothing, Ok drops the entry once the service confirms', async () => {
     await renderTrips();
     open('TravelsScreen');
     await screen.findByTestId('trip-city-1');
@@ -194,12 +194,19 @@ describe('TravelsScreen', () => {
     expect(await requestsTo(TRIPS, 'DELETE')).toEqual([]);
     expect(cityRows()).toEqual([1, 3]);
 
+    // Refused: the service still holds the city, so the list keeps it.
     await injectFault({ method: 'DELETE', path: TRIPS, kind: 'status', status: 500, times: 1 });
     answerConfirmation('Ok');
     fireEvent.press(removeButton('trip-city-1'));
+    await waitFor(() => expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('city 1')));
+    expect(cityRows()).toEqual([1, 3]);
+
+    fireEvent.press(removeButton('trip-city-1'));
     await waitFor(() => expect(cityRows()).toEqual([3]));
-    expect((await requestsTo(TRIPS, 'DELETE')).map((r) => r.body)).toEqual([{ cityId: LISBON }]);
-    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('city 1'));
+    expect((await requestsTo(TRIPS, 'DELETE')).map((r) => r.body)).toEqual([
+      { cityId: LISBON },
+      { cityId: LISBON },
+    ]);
     // Nothing is reloaded for a removal.
     expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1);
   });
@@ -232,7 +239,7 @@ describe('TravelAttractionsScreen', () => {
     expect(placeRows()).toEqual(saved.filter((entry) => entry.place.id !== second.id).map((e) => e.place.id));
   });
 
-  it('drops an attraction whose removal got no answer, and a late removal undoes no reload', async () => {
+  it('keeps an attraction whose removal got no answer, and a late removal undoes no reload', async () => {
     const saved = await asUser<TravelPlaceEntry[]>(token, 'GET', `/v1/travels/${LISBON}`);
     const [first, second, ...others] = saved.map((entry) => entry.place.id);
     await renderTrips();
@@ -246,8 +253,10 @@ describe('TravelAttractionsScreen', () => {
     fireEvent.press(removeButton(`trip-place-${first}`));
     await waitFor(async () => expect(await requestsTo(TRIP_PLACE, 'DELETE')).toHaveLength(1));
     fireEvent.press(removeButton(`trip-place-${second}`));
-    await waitFor(() => expect(placeRows()).toEqual([first, ...others]));
-    expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`attraction ${second}`));
+    await waitFor(() =>
+      expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`attraction ${second}`)),
+    );
+    expect(placeRows()).toEqual([first, second, ...others]);
 
     // A reload while the first is still on its way: the service still holds both.
     open('SearchScreen', { tab: 'places' });

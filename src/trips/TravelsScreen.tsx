@@ -9,7 +9,6 @@ import type { TravelEntry } from '../api/types';
 import { useTranslation } from '../i18n';
 import type { RootStackParamList } from '../navigation/types';
 import { SafeAreaLayout } from '../widgets/SafeAreaLayout';
-import { isTravelEntry } from './tripEntries';
 import { TravelItem } from './TravelItem';
 import { TripEmpty } from './TripEmpty';
 import { useOneOpenRow } from './useOneOpenRow';
@@ -25,7 +24,7 @@ const fetchTrips = () => ApiTravels.myTravelList();
 export default function TravelsScreen(_props: TravelsScreenProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { entries, drop } = useTripList<TravelEntry>(fetchTrips, isTravelEntry);
+  const { entries, drop } = useTripList<TravelEntry>(fetchTrips);
   const { closeRow, changeRowRef } = useOneOpenRow();
 
   const onCityDelete = useCallback((entryId: number) => drop((entry) => entry.id === entryId), [drop]);

@@ -19,18 +19,15 @@ export interface TripList<T> {
 
 /**
  * Loads the list on every focus change. Loads are not cancelled: when two overlap, the
- * last answer to arrive wins. A failed load, or an answer with an entry the screen
- * could not draw, leaves the list as it was.
+ * last answer to arrive wins. A failed load leaves the list as it was; an entry the
+ * screen could not draw never reaches it (the answer's check leaves it out).
  */
-export function useTripList<T>(
-  fetchList: () => Promise<ApiResult<T[]>>,
-  isEntry: (entry: T) => boolean,
-): TripList<T> {
+export function useTripList<T>(fetchList: () => Promise<ApiResult<T[]>>): TripList<T> {
   const [entries, setEntries] = useState<T[]>([]);
 
   useFocusChangeLoad(() => {
     void fetchList().then((result) => {
-      if (result.ok && result.data.every(isEntry)) setEntries(result.data);
+      if (result.ok) setEntries(result.data);
     });
   });
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, Text } from 'react-native';
 
 import { renderInStack } from '../../test/support/renderApp';
@@ -78,6 +79,15 @@ describe('visited badge size', () => {
   });
 });
 
+/** The line limit of the text block that holds `node` (the limit sits on the block, not its runs). */
+function clippingOf(node: ReactTestInstance): number | undefined {
+  for (let current: ReactTestInstance | null = node; current; current = current.parent) {
+    if ((current.type as unknown) === 'Text' && current.props.numberOfLines !== undefined)
+      return current.props.numberOfLines;
+  }
+  return undefined;
+}
+
 describe('PlaceListItem', () => {
   it('shows the count after the stars only when there are reviews, and the visits even at 0', () => {
     const { rerender } = render(<PlaceListItem item={place} />);
@@ -92,7 +102,7 @@ describe('PlaceListItem', () => {
     render(<PlaceListItem item={place} />);
     expect(screen.queryByText('Opening paragraph')).toBeNull();
     expect(screen.queryByText('A bullet')).toBeNull();
-    expect(screen.getByText('Built under Vespasian.').props.numberOfLines).toBe(5);
+    expect(clippingOf(screen.getByText('Built under Vespasian.'))).toBe(5);
   });
 
   it('draws a row without introduction text when it has only paragraphs', () => {

@@ -14,7 +14,7 @@ export interface RichTextProps {
   /** Element kinds that are not shown at all, with everything inside them. */
   ignoredDomTags?: string[];
   baseStyle?: MixedStyleDeclaration;
-  /** Clips every text block of the rich text to this many lines. */
+  /** Clips every text block of the rich text to this many lines; inline runs stay inline. */
   numberOfLines?: number;
 }
 
@@ -44,11 +44,12 @@ const LINK_STYLE: MixedStyleDeclaration = { color: AppConstants.primary };
 
 // The HTML renderer and its parsers are a large part of the app's code and the home
 // screen shows no rich text, so they load with the first rich text drawn.
-const RenderHTML = lazy(() => import('react-native-render-html'));
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
 /**
  * Service rich text drawn as native views (on the web too): the HTML is parsed
- * and rendered element by element, never injected as markup.
+ * and rendered element by element, never injected as markup, within the bounds
+ * of richTextBounds so no text can overflow the stack or stall the screen.
  */
 export const RichText = memo(function RichText({
   html,
@@ -59,20 +60,18 @@ export const RichText = memo(function RichText({
   numberOfLines,
 }: RichTextProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const styles = useMemo(() => ({ a: LINK_STYLE, ...tagsStyles }), [tagsStyles]);
-  const textProps = useMemo(() => (numberOfLines ? { numberOfLines } : undefined), [numberOfLines]);
 
   if (!html) return null;
   return (
     <Suspense fallback={null}>
-      <RenderHTML
-        source={source}
+      <HtmlRenderer
+        html={html}
         contentWidth={contentWidth ?? width}
         tagsStyles={styles}
         ignoredDomTags={ignoredDomTags}
         baseStyle={baseStyle}
-        defaultTextProps={textProps}
+        numberOfLines={numberOfLines}
         renderersProps={RENDERERS_PROPS}
       />
     </Suspense>

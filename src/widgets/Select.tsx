@@ -1,13 +1,7 @@
 // A field that shows the chosen item and opens a bottom sheet listing every item to
 // choose from. The review forms pick the visit month with it.
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -20,6 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import tw from 'twrnc';
+
+import { renderSheetBackdrop, useLocalSheet } from './SheetFrame';
 
 export interface SelectItem<T = unknown> {
   label: string;
@@ -50,10 +46,6 @@ const sameValue = (a: unknown, b: unknown) => String(a) === String(b);
 
 const isChosen = (value: unknown) => value !== undefined && value !== null;
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 export function Select<T>({
   items,
   placeholder,
@@ -63,7 +55,7 @@ export function Select<T>({
   style,
   testID = 'select',
 }: SelectProps<T>) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, onDismiss, open: openSheet, close } = useLocalSheet();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
 
@@ -73,15 +65,15 @@ export function Select<T>({
   const open = useCallback(() => {
     // An open keyboard would cover the lower rows of the sheet.
     Keyboard.dismiss();
-    sheet.current?.present();
-  }, []);
+    openSheet();
+  }, [openSheet]);
 
   const choose = useCallback(
     (value: T) => {
       onItemChanged(value);
-      sheet.current?.dismiss();
+      close();
     },
-    [onItemChanged],
+    [onItemChanged, close],
   );
 
   return (
@@ -98,7 +90,12 @@ export function Select<T>({
         </Text>
       </Pressable>
 
-      <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={renderBackdrop}>
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        backdropComponent={renderSheetBackdrop}
+        onDismiss={onDismiss}
+      >
         <BottomSheetView style={{ paddingBottom: bottom }}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={tw`text-center text-lg font-semibold text-black`}>

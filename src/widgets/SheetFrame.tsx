@@ -6,7 +6,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
@@ -17,8 +17,9 @@ export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
 export function useSheetPresence(isOpen: boolean, onClose: () => void) {
   const sheet = useRef<BottomSheetModal>(null);
 
-  // The sheet is only dismissed once it was presented: dismissing a sheet that never
-  // opened leaves it half-closed, and it would not open on the next present.
+  // The sheet is only dismissed while it is presented. Dismissing one that is not (it
+  // never opened, or it already closed by itself) leaves the library half-way into a
+  // dismissal, and every later present() then shows nothing.
   const presented = useRef(false);
   useEffect(() => {
     if (isOpen) {
@@ -31,13 +32,22 @@ export function useSheetPresence(isOpen: boolean, onClose: () => void) {
   }, [isOpen]);
 
   // A swipe down or a tap beside the sheet closes it by itself: the owner's flag must
-  // follow, or the next open would find it still set and do nothing.
+  // follow, or the next open would find it still set and do nothing; and the owner's
+  // turning it off must not dismiss the sheet a second time.
   const onDismiss = useCallback(() => {
     presented.current = false;
     onClose();
   }, [onClose]);
 
   return { sheet, onDismiss };
+}
+
+/** For a sheet that its own field or chip opens: the flag lives here instead of with an owner. */
+export function useLocalSheet() {
+  const [isOpen, setIsOpen] = useState(false);
+  const open = useCallback(() => setIsOpen(true), []);
+  const close = useCallback(() => setIsOpen(false), []);
+  return { ...useSheetPresence(isOpen, close), open, close };
 }
 
 export interface SheetHeaderProps {

@@ -2,6 +2,7 @@
 // sign-in gate and its bottom menu do with the screens. Kept apart from renderApp: the
 // shell pulls in every screen table, which the stack tests mock or do without.
 import ExpoLocation from 'expo-location/build/ExpoLocation';
+import { PermissionsAndroid } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigation } from '../../src/navigation/Navigation';
@@ -10,6 +11,8 @@ import { PHONE_METRICS, renderWithStore } from './renderApp';
 
 /** Location granted, so the position service keeps quiet and starts its watch. */
 export function grantLocation() {
+  // Android asks through its own permission module, iOS through expo-location.
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   const location = ExpoLocation as unknown as Record<string, jest.Mock>;
   location.requestForegroundPermissionsAsync.mockResolvedValue({
     status: 'granted',

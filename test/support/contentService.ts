@@ -5,6 +5,8 @@ import { SEED as SEED_DATA } from '../../dev/content-service/seed';
 import { PLACES_PAGE_SIZE, REVIEWS_DEFAULT_LIMIT } from '../../dev/content-service/limits';
 
 export type { Fault, FaultKind, LoggedRequest } from '../../dev/content-service/control';
+/** How the request log shows a token that was sent: redacted, yet telling which one it was. */
+export { redactedSecret } from '../../dev/content-service/control';
 
 /** The seed's well-known ids and tokens, plus the page sizes the service uses. */
 export const SEED = {

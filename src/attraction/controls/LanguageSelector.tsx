@@ -2,19 +2,15 @@
 // languages the attraction's texts exist in. Names stay English in every interface
 // language, as the language screen shows them.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useRef } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import tw from 'twrnc';
 
 import { languageName } from '../../i18n/languages';
 import { AppConstants } from '../../widgets/AppConstants';
 import { LanguageSvg } from '../../widgets/LanguageSvg';
+import { renderSheetBackdrop, useLocalSheet } from '../../widgets/SheetFrame';
 
 const SHEET_TITLE = 'Select Language';
 const MARKED_BACKGROUND = '#00808015';
@@ -27,19 +23,15 @@ export interface LanguageSelectorProps {
   onItemChanged: (language: string) => void;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 export function LanguageSelector({ language, languages: codes, onItemChanged }: LanguageSelectorProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, onDismiss, open, close } = useLocalSheet();
 
   const choose = useCallback(
     (code: string) => {
       onItemChanged(code);
-      sheet.current?.dismiss();
+      close();
     },
-    [onItemChanged],
+    [onItemChanged, close],
   );
 
   if (!codes || codes.length < 2) return null;
@@ -51,7 +43,7 @@ export function LanguageSelector({ language, languages: codes, onItemChanged }: 
           testID="language-chip"
           accessibilityRole="button"
           accessibilityLabel={languageName(language) || language}
-          onPress={() => sheet.current?.present()}
+          onPress={open}
           style={({ pressed }) => [styles.chip, pressed && tw`opacity-70`]}
         >
           <LanguageSvg language={language} />
@@ -60,7 +52,12 @@ export function LanguageSelector({ language, languages: codes, onItemChanged }: 
         </Pressable>
       </View>
 
-      <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={renderBackdrop}>
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        backdropComponent={renderSheetBackdrop}
+        onDismiss={onDismiss}
+      >
         <BottomSheetView style={tw`pb-[30px]`}>
           <View style={styles.header}>
             <Text accessibilityRole="header" style={tw`text-center text-lg font-semibold text-black`}>

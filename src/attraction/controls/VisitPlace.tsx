@@ -5,7 +5,7 @@ import { ApiPlaces } from '../../api/ApiPlaces';
 import type { Place } from '../../api/types';
 import { useTranslation } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
-import { updatePlace } from '../../store/placeUpdate';
+import { updatePlaceAction } from '../../store/placeUpdate';
 import { RequestToggle } from './RequestToggle';
 import { useRequestToggle } from './useRequestToggle';
 
@@ -13,9 +13,10 @@ export interface VisitPlaceProps {
   place: Pick<Place, 'id' | 'isVisited'>;
   /**
    * Gets the visit count from the service's answer, with the id of the attraction it
-   * belongs to: an answer may land after the page has moved on to another attraction.
+   * belongs to (an answer may land after the page has moved on to another attraction)
+   * and the new mark.
    */
-  onVisitChanged?: (visitsCount: number, placeId: number) => void;
+  onVisitChanged?: (visitsCount: number, placeId: number, isVisited: boolean) => void;
 }
 
 export function VisitPlace({ place, onVisitChanged }: VisitPlaceProps) {
@@ -36,8 +37,8 @@ export function VisitPlace({ place, onVisitChanged }: VisitPlaceProps) {
       );
       return false;
     }
-    dispatch(updatePlace({ id, isVisited: marking, visitsCount }));
-    onVisitChanged?.(visitsCount, id);
+    dispatch(updatePlaceAction({ id, isVisited: marking, visitsCount }));
+    onVisitChanged?.(visitsCount, id, marking);
     return true;
   });
 

@@ -8,7 +8,13 @@ import type { Place, Review } from '../../api/types';
 import { useTranslation } from '../../i18n';
 import { openScreen } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { deleteReview, fetchReviews, LATEST_REVIEWS_LIMIT, selectReviews } from '../../store/reviewSlice';
+import {
+  deleteReview,
+  fetchReviews,
+  LATEST_REVIEWS_LIMIT,
+  selectReviewsLoadedFor,
+  selectReviewsOf,
+} from '../../store/reviewSlice';
 import { AppConstants } from '../../widgets/AppConstants';
 import { deleteComment } from './deleteComment';
 import { ReviewItem } from './ReviewItem';
@@ -20,7 +26,10 @@ export interface ReviewListProps {
 export function ReviewList({ place }: ReviewListProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const reviews = useAppSelector(selectReviews);
+  // Only this attraction's reviews: while they load, or after their load failed, none.
+  const reviews = useAppSelector((state) => selectReviewsOf(state, place.id));
+  // "Be the first" only once the service has said there are none.
+  const loaded = useAppSelector((state) => selectReviewsLoadedFor(state, place.id));
 
   // Every new record of the attraction (a translation, a new visit count) loads again,
   // so reviews written meanwhile by others show up too.
@@ -42,7 +51,7 @@ export function ReviewList({ place }: ReviewListProps) {
       {reviews.map((review) => (
         <ReviewItem key={String(review.id)} item={review} onDelete={onDelete} />
       ))}
-      {reviews.length === 0 ? (
+      {loaded && reviews.length === 0 ? (
         <Text style={tw`my-4 text-center text-base text-[#555]`}>{t('attraction.reviews.first')}</Text>
       ) : null}
       {reviews.length >= LATEST_REVIEWS_LIMIT ? (

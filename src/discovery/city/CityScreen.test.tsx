@@ -22,7 +22,7 @@ import type { City, Place } from '../../api/types';
 import { getToken, removeToken } from '../../auth/tokenStorage';
 import '../../i18n';
 import { navigationRef, openScreen } from '../../navigation/navigationRef';
-import { updatePlace } from '../../store/placeUpdate';
+import { updatePlaceAction } from '../../store/placeUpdate';
 import { makeStore, type AppStore } from '../../store/store';
 import { CityPlaceStrip } from './CityPlaceList';
 import CityScreen from './CityScreen';
@@ -85,12 +85,12 @@ beforeEach(async () => {
 });
 
 describe('CityScreen loading', () => {
-  it('shows the skeleton alone until the city arrives, then the city, and logs one item view', async () => {
+  it('shows the skeleton and the way back until the city arrives, then the city, and logs one item view', async () => {
     await injectFault({ method: 'GET', path: CITY_PATH, kind: 'delay', delayMs: 300 });
     await openCity(LISBON);
 
     expect(screen.getByTestId('city-loading')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.queryByTestId('city-bookmark')).toBeNull();
     expect(errorNotice()).toBeNull();
 
@@ -124,13 +124,13 @@ describe('CityScreen loading', () => {
       // The update notice that a 404 raises gives way to the page's own.
       expect(screen.queryByText('Oops, something went wrong. Please try updating the app.')).toBeNull();
       expect(screen.getByTestId('city-loading')).toBeOnTheScreen();
-      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
       expect(cityViews()).toEqual([]);
 
       await wait(300);
       expect(errorNotice()).not.toBeNull();
 
-      act(() => navigationRef.goBack());
+      fireEvent.press(screen.getByLabelText('Back'));
       await waitFor(() => expect(errorNotice()).toBeNull());
     },
   );
@@ -310,7 +310,7 @@ describe('CityScreen sections', () => {
     const strip = () => screen.getByTestId('city-attractions');
     expect(within(strip()).queryAllByLabelText('Visited')).toHaveLength(0);
 
-    act(() => void store.dispatch(updatePlace({ id: second.id, isVisited: true })));
+    act(() => void store.dispatch(updatePlaceAction({ id: second.id, isVisited: true })));
 
     const cards = within(strip()).getAllByRole('button');
     const card = (place: Place) => cards.find((c) => c.props.accessibilityLabel === place.title)!;

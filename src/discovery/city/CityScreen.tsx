@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { apiPath } from '../../api/paths';
+import { checkCity } from '../../api/records';
 import type { City } from '../../api/types';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services/AnalyticsService';
@@ -21,22 +22,12 @@ import { useHeaderScrollEvent } from '../../widgets/useHeaderScrollEvent';
 
 export type CityScreenProps = NativeStackScreenProps<RootStackParamList, 'CityScreen'>;
 
-/** A city record the page can draw: the bookmark and the sections need its id. */
-function isCity(body: unknown): body is City {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    typeof (body as { id?: unknown }).id === 'number'
-  );
-}
-
 export default function CityScreen({ route }: CityScreenProps) {
   const { cityId } = route.params;
   // The id comes from the screen's parameters (a typed address on the web too), so it is
   // encoded as one path segment and cannot point the request anywhere else.
   const path = apiPath`/v1/cities/${cityId}`;
-  const { data: city, error, isLoading } = useLoader<City>(path, undefined, isCity);
+  const { data: city, error, isLoading } = useLoader<City>(path, undefined, checkCity);
 
   // One scroll value for the page's whole life: the header reads it on every drawing.
   const [scrollValue] = useState(() => new Animated.Value(0));
@@ -54,22 +45,27 @@ export default function CityScreen({ route }: CityScreenProps) {
 
   const onScroll = useHeaderScrollEvent(scrollValue);
 
-  if (isLoading) return <CityLoading />;
-  if (error || !city) {
+  const backButton = (
+    <BackButton customClass="h-10 w-10 items-center justify-center rounded-xl bg-[#00000050]" />
+  );
+
+  // The way back stays over the skeleton too: a slow or failed load is no dead end.
+  if (isLoading || error || !city) {
     return (
-      <Errors error={error}>
-        <CityLoading />
-      </Errors>
+      <ViewLayout leftSideComponent={backButton}>
+        {isLoading ? (
+          <CityLoading />
+        ) : (
+          <Errors error={error}>
+            <CityLoading />
+          </Errors>
+        )}
+      </ViewLayout>
     );
   }
 
   return (
-    <ViewLayout
-      leftSideComponent={
-        <BackButton customClass="h-10 w-10 items-center justify-center rounded-xl bg-[#00000050]" />
-      }
-      rightSideComponent={<AddToTravelList city={city} />}
-    >
+    <ViewLayout leftSideComponent={backButton} rightSideComponent={<AddToTravelList city={city} />}>
       <CityImageHeader city={city} headerHeight={CITY_HEADER_HEIGHT} animated={scrollValue} />
       <Animated.ScrollView
         testID="city-scroll"

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiService, type Query } from '../../api/ApiService';
-import type { Shape } from '../../api/result';
+import type { Check } from '../../api/records';
 
 /** What a failed load leaves for the screen to show. */
 export interface LoadFailure {
@@ -25,9 +25,9 @@ const EMPTY_QUERY: Query = {};
 /**
  * `path` is loaded when first used and again whenever it changes; the query is read at
  * that moment only, so a new query alone starts nothing. While a new load runs, `data`
- * keeps the previous answer. A 2xx whose body fails `shape` counts as no usable answer.
+ * keeps the previous answer. A 2xx whose body fails `check` counts as no usable answer.
  */
-export function useLoader<T>(path: string, query?: Query, shape?: Shape<T>): LoaderState<T> {
+export function useLoader<T>(path: string, query?: Query, check?: Check<T>): LoaderState<T> {
   const [state, setState] = useState<LoaderState<T> & { path: string }>({
     path,
     data: null,
@@ -37,9 +37,9 @@ export function useLoader<T>(path: string, query?: Query, shape?: Shape<T>): Loa
   // A new path shows as loading in the very drawing that brings it, not one later.
   if (state.path !== path) setState({ path, data: state.data, error: null, isLoading: true });
 
-  const request = useRef({ query, shape });
+  const request = useRef({ query, check });
   useEffect(() => {
-    request.current = { query, shape };
+    request.current = { query, check };
   });
 
   // Declared before the load so that, on close, its clean-up runs first and the load's
@@ -57,7 +57,7 @@ export function useLoader<T>(path: string, query?: Query, shape?: Shape<T>): Loa
     // eslint-disable-next-line import/no-named-as-default-member
     const source = axios.CancelToken.source();
     let cancelReason: string | null = null;
-    const { query: sentQuery, shape: expected } = request.current;
+    const { query: sentQuery, check: expected } = request.current;
 
     void ApiService.get<T>(path, sentQuery ?? EMPTY_QUERY, source.token, expected).then((result) => {
       if (cancelReason !== null) {

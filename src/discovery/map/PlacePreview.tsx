@@ -2,11 +2,11 @@
 // no dimming layer, so the map behind it still takes taps: another marker changes
 // the sheet's content in place.
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Place } from '../../api/types';
+import { useSheetPresence } from '../../widgets/SheetFrame';
 import { PlacePreviewContent } from './PlacePreviewContent';
 
 export interface PlacePreviewProps {
@@ -17,28 +17,15 @@ export interface PlacePreviewProps {
 }
 
 export function PlacePreview({ isOpen, place, onClose }: PlacePreviewProps) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const { sheet, onDismiss } = useSheetPresence(isOpen, onClose);
   const insets = useSafeAreaInsets();
-
-  // Dismissing a sheet that was never presented leaves the library half-way into a
-  // dismissal, and the next present() then shows nothing: only close what was opened.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (isOpen) {
-      sheet.current?.present();
-      presented.current = true;
-    } else if (presented.current) {
-      sheet.current?.dismiss();
-      presented.current = false;
-    }
-  }, [isOpen]);
 
   return (
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing
       enablePanDownToClose
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       handleIndicatorStyle={styles.handle}
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }}>

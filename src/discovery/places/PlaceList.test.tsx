@@ -224,20 +224,30 @@ describe('sharing the section with the search list above', () => {
     await settled(store);
   }
 
-  it('is left empty when the search closes, until pulled to refresh', async () => {
+  it('loads its own page 1 again when the search closes, and keeps its rows under a visited attraction', async () => {
     const store = await renderApp(here);
     await openListThenSearch(store, 1);
     expect(ids(store)).toEqual(await servicePage({ query: '', page: 1 }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'bel');
+    await settled(store);
 
     act(() => navigationRef.goBack());
     await screen.findByRole('header', { name: 'Attractions Nearby' });
     await settled(store);
-    expect(ids(store)).toEqual([]);
-    expect(await listQueries()).toEqual([{ page: '1', ...at(here) }]);
+    const own = await servicePage({ page: 1, ...at(here) });
+    expect(ids(store)).toEqual(own);
+    expect(await listQueries()).toEqual([
+      { page: '1', ...at(here) },
+      { page: '1', ...at(here) },
+    ]);
 
-    pull();
+    // Coming back from an attraction opened from a row asks for nothing.
+    act(() => openScreen('PlaceViewScreen', { placeId: own[0] }));
+    await screen.findByText(/^opened PlaceViewScreen/);
+    act(() => navigationRef.goBack());
+    await screen.findByRole('header', { name: 'Attractions Nearby' });
     await settled(store);
-    expect(ids(store)).toEqual(await servicePage({ page: 1, ...at(here) }));
+    expect(await listQueries()).toHaveLength(2);
   });
 
   it('loads its own page 1 again whenever the search takes the page back to 1', async () => {

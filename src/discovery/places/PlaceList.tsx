@@ -1,6 +1,7 @@
 // The paged attraction list of the nearby and city list screens. Its rows live in the
 // `places` section, which the search screen's list above it shares: whoever moves the
 // section's page makes this list load that page too, and both show what arrived last.
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -30,6 +31,8 @@ export function PlaceList({ cityId }: PlaceListProps) {
   const store = useAppStore();
   const { places, page, isLoading, isRefreshing } = useAppSelector(selectPlaces);
   const { position } = useAppSelector(selectPosition);
+  const clears = useAppSelector((state) => selectPlaces(state).clears ?? 0);
+  const isFocused = useIsFocused();
 
   // Every page of one list is asked around the same point, so the pages fit together
   // while the user walks on; only a pull-to-refresh moves it.
@@ -37,6 +40,8 @@ export function PlaceList({ cityId }: PlaceListProps) {
   // The page asked for by scrolling until its load is sent: a second end report that
   // comes in before then must not skip a page.
   const pageAwaitingLoad = useRef<number | null>(null);
+  // The section's count of emptyings when this list last asked for its own page 1.
+  const ownFirstPageAt = useRef<number | null>(null);
 
   const queryFor = useCallback(
     (forPage: number): PlaceQuery => {
@@ -59,6 +64,7 @@ export function PlaceList({ cityId }: PlaceListProps) {
 
   const loadPage = useEffectEvent((forPage: number) => {
     pageAwaitingLoad.current = null;
+    if (forPage === 1) ownFirstPageAt.current = selectPlaces(store.getState()).clears ?? 0;
     void dispatch(fetchPlaces(queryFor(forPage)));
     void AnalyticsService.viewItemList(cityId !== undefined ? String(cityId) : 'nearby');
   });
@@ -68,6 +74,17 @@ export function PlaceList({ cityId }: PlaceListProps) {
   useEffect(() => {
     loadPage(page);
   }, [page]);
+
+  // Back in front after the search above emptied the section: the list shows its own
+  // rows again rather than nothing. Read from the store, since the search's last
+  // emptying may not be drawn yet; a page that is still to change back to 1 is left to
+  // the page step.
+  useEffect(() => {
+    if (!isFocused || ownFirstPageAt.current === null) return;
+    const section = selectPlaces(store.getState());
+    if (section.page !== 1 || page !== 1 || (section.clears ?? 0) === ownFirstPageAt.current) return;
+    loadPage(1);
+  }, [isFocused, clears, page, store]);
 
   useEffect(
     () => () => {
@@ -82,10 +99,15 @@ export function PlaceList({ cityId }: PlaceListProps) {
       if (distanceFromEnd <= 0) return;
       const section = selectPlaces(store.getState());
       if (section.isLoading || pageAwaitingLoad.current === section.page) return;
+      // A page that failed is asked again, so its rows are not skipped for good.
+      if (section.failedPage === section.page) {
+        void dispatch(fetchPlaces(queryFor(section.page)));
+        return;
+      }
       pageAwaitingLoad.current = section.page + 1;
       dispatch(loadMore(section.page + 1));
     },
-    [dispatch, store],
+    [dispatch, store, queryFor],
   );
 
   const onRefresh = useCallback(() => {
@@ -94,7 +116,10 @@ export function PlaceList({ cityId }: PlaceListProps) {
     dispatch(refresh());
     // Above page 1 the reset itself starts the page step; on page 1 nothing changes, so
     // the first page is asked here, once, and no list view is logged.
-    if (wasFirstPage) void dispatch(fetchPlaces(queryFor(1)));
+    if (wasFirstPage) {
+      ownFirstPageAt.current = selectPlaces(store.getState()).clears ?? 0;
+      void dispatch(fetchPlaces(queryFor(1)));
+    }
   }, [dispatch, store, queryFor]);
 
   return (

@@ -34,6 +34,8 @@ export function CitiesList({ query }: CitiesListProps) {
       if (asked !== generation.current) return;
       if (!result.ok) {
         console.debug(`Searching cities (page ${pageNumber}) failed: ${failureMessage(result)}`);
+        // The next end report asks for the failed page again instead of the one after it.
+        if (pageNumber > 1 && page.current === pageNumber) page.current = pageNumber - 1;
         return;
       }
       const found = result.data;

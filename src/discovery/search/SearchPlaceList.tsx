@@ -21,11 +21,28 @@ const renderItem: ListRenderItem<Place> = ({ item }) => <PlaceListItem item={ite
 
 export function SearchPlaceList({ query }: SearchPlaceListProps) {
   const dispatch = useAppDispatch();
-  const { places, page, isLoading, isRefreshing } = useAppSelector(selectPlaces);
+  const { places, page, isLoading, isRefreshing, failedPage } = useAppSelector(selectPlaces);
   const queryRef = useRef(query);
   // The page this list has asked for (or, on first show, found): a change of the
   // section's page to anything else is a page step. Unset until the list is first shown.
   const askedPage = useRef<number | null>(null);
+  // Loads still on their way. A new text aborts them, so that a slow answer for an
+  // older text cannot fill the list under the new one; closing the list aborts them too.
+  const inFlight = useRef(new Set<{ abort: () => void }>());
+
+  const load = useCallback(
+    (forPage: number) => {
+      const request = dispatch(fetchPlaces({ query: queryRef.current, page: forPage }));
+      inFlight.current.add(request);
+      void request.finally(() => inFlight.current.delete(request));
+    },
+    [dispatch],
+  );
+
+  const abortAll = useCallback(() => {
+    for (const request of inFlight.current) request.abort();
+    inFlight.current.clear();
+  }, []);
 
   // Declared before the start over so that, on first show, it takes note of the page the
   // section is on without loading it: the start over asks for page 1 instead.
@@ -36,40 +53,43 @@ export function SearchPlaceList({ query }: SearchPlaceListProps) {
     }
     if (askedPage.current === page) return;
     askedPage.current = page;
-    void dispatch(fetchPlaces({ query: queryRef.current, page }));
-  }, [dispatch, page]);
+    load(page);
+  }, [load, page]);
 
   useEffect(() => {
     queryRef.current = query;
+    abortAll();
     dispatch(clearList());
     // The section is on page 1 now, so the page step that follows the emptying loads nothing.
     askedPage.current = 1;
-    void dispatch(fetchPlaces({ query, page: 1 }));
-  }, [dispatch, query]);
+    load(1);
+  }, [dispatch, load, abortAll, query]);
 
   useEffect(
     () => () => {
+      abortAll();
       dispatch(clearList());
     },
-    [dispatch],
+    [dispatch, abortAll],
   );
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       // A list shorter than its view reports 0 or less; a load under way is not queued behind.
       if (distanceFromEnd <= 0 || isLoading) return;
-      dispatch(loadMore(page + 1));
+      // A page that failed is asked again, so its rows are not skipped for good.
+      if (failedPage === page) load(page);
+      else dispatch(loadMore(page + 1));
     },
-    [dispatch, isLoading, page],
+    [dispatch, load, isLoading, page, failedPage],
   );
 
   const onRefresh = useCallback(() => {
     const wasOnFirstPage = page === 1;
     dispatch(refresh());
     // From a later page the change back to page 1 is a page step, which loads it.
-    if (wasOnFirstPage) void dispatch(fetchPlaces({ query: queryRef.current, page: 1 }));
-  }, [dispatch, page]);
-
+    if (wasOnFirstPage) load(1);
+  }, [dispatch, load, page]);
   return (
     <FlatList
       testID="search-places"

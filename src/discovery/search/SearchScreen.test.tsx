@@ -150,30 +150,33 @@ describe('the attraction results', () => {
   });
 
   it.each([
-    ['stayed on page 1: the list beneath stays empty', 1, []],
-    ['paged on: the list beneath loads its own page 1 again', 2, [{ page: '1' }]],
-  ])('empty the list beneath when the search closes; when the search %s', async (_, pages, reloads) => {
-    const store = makeStore();
-    renderApp(store);
-    await until(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => openScreen('PlacesScreen'));
-    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
-    act(() => openScreen('SearchScreen', { tab: 'places' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'tower');
-    for (let page = 2; page <= pages; page++) {
+    ['stayed on page 1', 1],
+    ['paged on', 2],
+  ])(
+    'empty the list beneath when the search closes, which loads its own page 1 again (search %s)',
+    async (_, pages) => {
+      const store = makeStore();
+      renderApp(store);
+      await until(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => openScreen('PlacesScreen'));
+      await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+      act(() => openScreen('SearchScreen', { tab: 'places' }));
+      fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'tower');
+      for (let page = 2; page <= pages; page++) {
+        await until(() => expect(store.getState().places.isLoading).toBe(false));
+        endReached('search-places', 120);
+      }
       await until(() => expect(store.getState().places.isLoading).toBe(false));
-      endReached('search-places', 120);
-    }
-    await until(() => expect(store.getState().places.isLoading).toBe(false));
-    await settle();
-    await clearRequests();
+      await settle();
+      await clearRequests();
 
-    act(() => navigationRef.goBack());
-    expect(store.getState().places.places).toEqual([]);
-    await settle();
-    await until(() => expect(store.getState().places.isLoading).toBe(false));
-    expect(await attractionRequests()).toEqual(reloads);
-  });
+      act(() => navigationRef.goBack());
+      expect(store.getState().places.places).toEqual([]);
+      await settle();
+      await until(() => expect(store.getState().places.isLoading).toBe(false));
+      expect(await attractionRequests()).toEqual([{ page: '1' }]);
+    },
+  );
 
   it('show nothing of their own when a load fails, and keep the rows they had', async () => {
     await injectFault({ method: 'GET', path: '/v1/attractions', kind: 'wrong-shape', times: 1 });
@@ -227,6 +230,18 @@ describe('the city results', () => {
 
     fireEvent.press(screen.getByText('Porto'));
     await until(() => screen.getByText(`opened CityScreen {"cityId":${CITIES[1].id}}`));
+  });
+
+  it('ask again for a page whose load failed at the next end report', async () => {
+    await openSearch('cities');
+    await until(() => screen.getByText('Lisbon'));
+    await injectFault({ method: 'GET', path: '/v1/cities/search', kind: 'status', status: 500, times: 1 });
+    endReached('search-cities', 80);
+    await waitFor(async () => expect(await cityRequests()).toHaveLength(2));
+    await settle();
+    endReached('search-cities', 80);
+    await waitFor(async () => expect(await cityRequests()).toHaveLength(3));
+    expect((await cityRequests()).map((query) => query.page)).toEqual(['1', '2', '2']);
   });
 
   it('drop an answer for an earlier text that arrives after the answer for the current one', async () => {

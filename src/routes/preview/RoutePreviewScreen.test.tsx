@@ -332,18 +332,22 @@ describe('Get Route', () => {
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['HomeScreen']);
   });
 
-  it('sends a guest to the sign-in screen with the walk as its target, after the start request', async () => {
+  it("sends a guest to the sign-in screen first, and a guest's start to nobody", async () => {
     const route = await listedRoute(LISBON, SEED.shortRoute.id);
     await openPreview(route);
 
     getRoute();
 
-    const signInScreen = await screen.findByText(/^opened AuthScreen/);
-    expect(signInScreen.props.children).toBe(
-      `opened AuthScreen ${JSON.stringify({ screen: 'RouteScreen', params: { routeId: route.id, cityId: LISBON } })}`,
-    );
-    const [start] = await startRequests();
-    expect(start.headers.authorization).toBeUndefined();
+    await screen.findByText(/^opened AuthScreen/);
+    // Back without signing in: nothing was asked for.
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('route-preview');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await startRequests()).toEqual([]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'HomeScreen',
+      'RoutePreviewScreen',
+    ]);
   });
 });
 

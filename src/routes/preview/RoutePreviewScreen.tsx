@@ -1,8 +1,10 @@
 // What a route offers before the user walks it: its description, rating, length, stops,
 // where it lies and the reviews that come with it. It shows the listed record it was
 // opened with and loads nothing of its own; "Get Route" starts the route and opens the
-// walk, which is private, so a guest is asked to sign in on the way.
+// walk. The start belongs to a user: a guest signs in first, and the start is sent with
+// the new token once the sign-in screen has handed back to the preview.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -15,6 +17,8 @@ import { useTranslation } from '../../i18n';
 import { openScreen } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import { AnalyticsService } from '../../services/AnalyticsService';
+import { selectCurrentUser } from '../../store/authSlice';
+import { useAppSelector } from '../../store/hooks';
 import { AppConstants } from '../../widgets/AppConstants';
 import { BackButton } from '../../widgets/BackButton';
 import { Disclaimer } from '../../widgets/Disclaimer';
@@ -75,7 +79,26 @@ export default function RoutePreviewScreen({ route: screen }: Props) {
     };
   }, []);
 
-  const getRoute = useCallback(() => void startAndWalk(route, () => shown.current), [route]);
+  const user = useAppSelector(selectCurrentUser);
+  // A guest's "Get Route", waiting for the sign-in screen to come back.
+  const startAfterSignIn = useRef(false);
+  const getRoute = useCallback(() => {
+    if (!user) {
+      startAfterSignIn.current = true;
+      openScreen('AuthScreen');
+      return;
+    }
+    void startAndWalk(route, () => shown.current);
+  }, [route, user]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!startAfterSignIn.current) return;
+      // Back from the sign-in screen: signed in, the start goes out now; a guest who
+      // left it without signing in has asked for nothing more.
+      startAfterSignIn.current = false;
+      if (user) void startAndWalk(route, () => shown.current);
+    }, [route, user]),
+  );
   const openStops = useCallback(() => setStopsOpen(true), []);
   const closeStops = useCallback(() => setStopsOpen(false), []);
   const seeAll = useCallback(() => openScreen('RouteReviewsScreen', { route }), [route]);

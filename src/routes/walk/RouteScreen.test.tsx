@@ -51,7 +51,7 @@ describe('RouteScreen', () => {
     await injectFault({ method: 'GET', path: ROUTE_PATH, kind: 'delay', delayMs: 300 });
     const store = await openWalk();
     expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(true);
 
     expect(await screen.findByTestId('route-map')).toBeOnTheScreen();
@@ -110,16 +110,15 @@ describe('RouteScreen', () => {
     expect(isHidden(store)).toBe(false);
   });
 
-  it('stays on its spinner without a back button when the route does not load', async () => {
+  it('stays on its spinner with the way back when the route does not load', async () => {
     await injectFault({ method: 'GET', path: ROUTE_PATH, kind: 'status', status: 404 });
     const store = await openWalk();
     await waitFor(() => expect(store.getState().route.error).not.toBeNull());
     expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(routeViews()).toEqual([]);
 
-    // The platform's back still closes it.
-    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('opened HomeScreen')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(false);
   });

@@ -50,16 +50,21 @@ export default function RouteScreen({ route }: RouteScreenProps) {
     if (walked) void AnalyticsService.viewItem('route', walked.id);
   }, [walked]);
 
+  const backButton = <BackButton customClass="rounded-xl bg-[#00000050] p-3" />;
+
+  // The way back stays while the route loads and after its load failed.
   if (!walked) {
     return (
-      <View testID="route-loading" style={styles.loading}>
-        <ActivityIndicator color={AppConstants.primary} size="large" />
-      </View>
+      <ViewLayout leftSideComponent={backButton}>
+        <View testID="route-loading" style={styles.loading}>
+          <ActivityIndicator color={AppConstants.primary} size="large" />
+        </View>
+      </ViewLayout>
     );
   }
 
   return (
-    <ViewLayout leftSideComponent={<BackButton customClass="rounded-xl bg-[#00000050] p-3" />}>
+    <ViewLayout leftSideComponent={backButton}>
       <RouteMap attractions={walked.places} settings={walked.mapSettings} directions={walked.directions} />
       <RouteModal title={walked.name} attractions={walked.places} />
     </ViewLayout>

@@ -145,6 +145,44 @@ describe('web MapView', () => {
     expect(moved.y).toBeCloseTo(340, 6);
   });
 
+  it('zooms around the middle of a pinch and follows its middle as it moves', async () => {
+    const { ref, map, onRegionChangeComplete } = renderMap();
+    onRegionChangeComplete.mockClear();
+    const pinch = (a: number, b: number, y = 300) => ({
+      nativeEvent: {
+        touches: [
+          { pageX: a, pageY: y },
+          { pageX: b, pageY: y },
+        ],
+        pageX: a,
+        pageY: y,
+      },
+    });
+    const under = pointToCoordinate({ x: 200, y: 300 }, start, size);
+
+    act(() => {
+      fireEvent(map, 'responderGrant', pinch(150, 250));
+      fireEvent(map, 'responderMove', pinch(150, 250));
+      // Fingers twice as far apart, their middle 40 to the right.
+      fireEvent(map, 'responderMove', pinch(140, 340));
+    });
+    const camera = await cameraOf(ref);
+    expect(camera.zoom).toBeCloseTo(start.zoom + 1, 8);
+    const moved = coordinateToPoint(under, camera, size);
+    expect(moved.x).toBeCloseTo(240, 6);
+    expect(moved.y).toBeCloseTo(300, 6);
+
+    // One finger lifted: the other drags on from where it is.
+    act(() => {
+      fireEvent(map, 'responderMove', touch(340, 300));
+      fireEvent(map, 'responderMove', touch(300, 300));
+      fireEvent(map, 'responderRelease', lifted(300, 300));
+    });
+    expect(coordinateToPoint(under, await cameraOf(ref), size).x).toBeCloseTo(200, 6);
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete.mock.calls[0][1]).toEqual({ isGesture: true });
+  });
+
   it('ignores the click that ends a drag begun on a marker, not later taps', () => {
     jest.useFakeTimers();
     try {

@@ -6,7 +6,7 @@ import { ApiPlaces } from '../../../api/ApiPlaces';
 import { failureMessage } from '../../../api/result';
 import type { Place } from '../../../api/types';
 import { useAppDispatch } from '../../../store/hooks';
-import { updatePlace } from '../../../store/placeUpdate';
+import { updatePlaceAction } from '../../../store/placeUpdate';
 import { updateSelectAttraction, updateStatusRoute } from '../../../store/routeSlice';
 
 export interface VisitToggleOptions {
@@ -41,7 +41,7 @@ export function useVisitToggle(
         return;
       }
       dispatch(updateStatusRoute(result.data));
-      dispatch(updatePlace({ id, isVisited: marking }));
+      dispatch(updatePlaceAction({ id, isVisited: marking }));
       if (updatesChosenStop) dispatch(updateSelectAttraction({ id, isVisited: marking }));
     } finally {
       setPending((count) => count - 1);

@@ -1,0 +1,103 @@
+// Rich texts as the browser lays them out: clipped introductions keep their inline
+// bold on the line it belongs to, and hostile texts leave the page standing.
+import type { Locator, Page } from '@playwright/test';
+
+import { SEED } from '../dev/content-service/seed';
+import type { Place } from '../src/api/types';
+import { expect, test } from './fixtures';
+import { fromService, standAt } from './steps';
+
+const BELEM = 'Belém Tower';
+
+/**
+ * How the bold name at the start of a clipped introduction sits: whether the text
+ * after it goes on on the same line, and how many lines the block takes.
+ */
+async function boldRunLayout(bold: Locator) {
+  return bold.evaluate((node) => {
+    const block = node.closest('[data-testid="div"]')!;
+    const after = document.createRange();
+    after.selectNodeContents(node.nextElementSibling ?? node.parentElement!.lastChild!);
+    const boldBox = node.getBoundingClientRect();
+    const afterBox = after.getClientRects()[0];
+    // The distance between the first two lines of the text, clipped or not, is one line.
+    const all = document.createRange();
+    all.selectNodeContents(block);
+    const tops = [...all.getClientRects()].map((box) => box.top).sort((a, b) => a - b);
+    const secondLine = tops.find((top) => top > tops[0] + 4)!;
+    return {
+      sameLine: Math.abs(afterBox.top - boldBox.top) < 4 && afterBox.left >= boldBox.right - 1,
+      lines: Math.round(block.getBoundingClientRect().height / (secondLine - tops[0])),
+    };
+  });
+}
+
+async function expectInlineBoldInFiveLines(page: Page, scope: Locator) {
+  const bold = scope.locator('[data-testid="b"]', { hasText: BELEM }).first();
+  await expect(bold).toBeVisible();
+  expect(await boldRunLayout(bold)).toEqual({ sameLine: true, lines: 5 });
+  await page.screenshot({ path: test.info().outputPath('clipped-introduction.png') });
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a city list row keeps the bold name inline in its five clipped lines', async ({
+  page,
+  service,
+  consoleErrors,
+}) => {
+  const city = encodeURIComponent(JSON.stringify({ id: SEED.bigCityId, name: SEED.bigCityName }));
+  await page.goto(`${service.url}/city-places?city=${city}`);
+
+  await expectInlineBoldInFiveLines(page, page.getByRole('button', { name: BELEM }));
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the map's attraction sheet keeps the bold name inline in its five clipped lines", async ({
+  page,
+  context,
+  service,
+  consoleErrors,
+}) => {
+  const place = await fromService<Place>(service.url, `/v1/attractions/${SEED.placeWithTracksId}`);
+  await standAt(context, place.position!);
+  const attraction = {
+    id: place.id,
+    title: place.title,
+    position: place.position,
+    introduction: place.introduction,
+  };
+  await page.goto(`${service.url}/map?attraction=${encodeURIComponent(JSON.stringify(attraction))}`);
+
+  await expectInlineBoldInFiveLines(page, page.locator('body'));
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an attraction whose texts are nested 5,000 deep or 1 MB long still shows its page', async ({
+  page,
+  service,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const id = SEED.placeWithTracksId;
+  const place = await fromService<Place>(service.url, `/v1/attractions/${id}`);
+  const deep = `${'<span>'.repeat(5000)}Deep down${'</span>'.repeat(5000)}`;
+  const huge = `<p>${'Walk the old town. '.repeat(55000)}</p>`;
+  await page.route(`**/v1/attractions/${id}`, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        ...place,
+        introduction: `<div>${deep}</div>`,
+        exposition: [{ title: 'Everything', text: huge, isAlwaysOpened: true }],
+      }),
+    }),
+  );
+
+  await page.goto(`${service.url}/place/${id}`);
+
+  await expect(page.getByText('Deep down')).toBeVisible();
+  await expect(page.getByText('Everything')).toBeVisible();
+  await expect(page.getByText(/Walk the old town\./).first()).toBeAttached();
+  expect(errors).toEqual([]);
+});
