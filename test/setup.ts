@@ -4,6 +4,9 @@
 import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
+import { resetService } from './support/contentService';
+import { allowFetchTo, assertNoRefusedFetches, guardedFetch } from './support/fetchGuard';
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -22,12 +25,30 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => jest.requireActual('.
 
 // jest-expo installs Expo's native fetch, which has no network under Node. Tests talk to
 // the fixture content service over loopback, so Node's own fetch (kept aside by Expo's
-// installer) is put back; the HTTP client's fetch adapter then uses it too.
+// installer) is put back, behind a guard that lets through the fixture services alone;
+// the HTTP client's fetch adapter then uses it too.
 const nodeFetch =
   (globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch }).originalFetch ??
-  (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
+  (globalThis as { originalfetch?: typeof fetch }).originalfetch ??
+  globalThis.fetch;
+for (const url of (process.env.CONTENT_SERVICE_URLS ?? '').split(',').filter(Boolean)) allowFetchTo(url);
+globalThis.fetch = guardedFetch(nodeFetch);
 
 // A loaded machine (every Jest worker talks to its own fixture service) can take more
 // than the default second to draw a screen's answer.
 configure({ asyncUtilTimeout: 5000 });
+
+// Every test starts from the seeded service (a file's `beforeAll` too), and with the
+// app's debug lines about the failures tests provoke kept out of the output; spies a
+// test leaves behind are undone after it.
+beforeAll(() => resetService());
+
+beforeEach(async () => {
+  await resetService();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  assertNoRefusedFetches();
+});

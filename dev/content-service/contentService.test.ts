@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+
+import { allowFetchTo } from '../../test/support/fetchGuard';
 import type {
   Place,
   PlacePage,
@@ -31,6 +33,7 @@ beforeAll(async () => {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  allowFetchTo(base);
 });
 
 afterAll(() => app.close());
@@ -735,6 +738,7 @@ describe('controls', () => {
     await open.listen({ port: 0, host: external });
     const address = open.server.address();
     const url = `http://${external}:${typeof address === 'object' && address ? address.port : 0}`;
+    allowFetchTo(url);
     try {
       expect((await fetch(`${url}/__control/reset`, { method: 'POST' })).status).toBe(403);
       expect((await fetch(`${url}/__control/requests`)).status).toBe(403);
@@ -777,6 +781,7 @@ describe('web build on the same origin', () => {
     await site.listen({ port: 0, host: '127.0.0.1' });
     const address = site.server.address();
     siteBase = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    allowFetchTo(siteBase);
   });
 
   afterAll(async () => {

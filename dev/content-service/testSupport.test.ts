@@ -6,12 +6,10 @@ import {
   clearRequests,
   injectFault,
   receivedRequests,
-  resetService,
   serviceUrl,
   signIn,
 } from '../../test/support/contentService';
-
-beforeEach(() => resetService());
+import { assertNoRefusedFetches } from '../../test/support/fetchGuard';
 
 it('signs in as the seeded users', async () => {
   for (const [provider, user] of [
@@ -47,3 +45,13 @@ it('refuses a malformed fault instead of ignoring it', async () => {
     /400/,
   );
 });
+
+it.each(['http://127.0.0.1:9/v1/user', 'https://example.com/v1/cities'])(
+  'refuses a request to %s at once and fails the test that sent it',
+  async (address) => {
+    await expect(fetch(address)).rejects.toThrow(`Request to ${address} refused`);
+    expect(() => assertNoRefusedFetches()).toThrow(address);
+    // Reported once: the next test starts clean.
+    expect(() => assertNoRefusedFetches()).not.toThrow();
+  },
+);

@@ -10,11 +10,11 @@ import {
   injectFault,
   receivedRequests,
   redactedSecret,
-  resetService,
   SEED,
   signIn,
   serviceUrl,
 } from '../../test/support/contentService';
+import { allowFetchTo } from '../../test/support/fetchGuard';
 import { removeToken, setToken } from '../auth/tokenStorage';
 import i18n from '../i18n';
 import { Toaster } from '../services/Toaster';
@@ -37,7 +37,6 @@ let logs: jest.SpyInstance[];
 let token: string;
 
 beforeEach(async () => {
-  await resetService();
   token = await signIn();
   await setToken(token);
   await clearRequests();
@@ -51,7 +50,6 @@ afterEach(async () => {
   // Whatever went wrong, nothing the client wrote may carry the bearer token.
   const written = logs.flatMap((spy) => spy.mock.calls.flat()).map((arg) => inspect(arg, { depth: 8 }));
   for (const line of written) expect(line).not.toContain(token);
-  jest.restoreAllMocks();
   await removeToken();
 });
 
@@ -60,7 +58,10 @@ async function closedPortUrl(): Promise<string> {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as net.AddressInfo;
   await new Promise((done) => server.close(done));
-  return `http://127.0.0.1:${port}`;
+  const url = `http://127.0.0.1:${port}`;
+  // A refusal by the machine itself, not by the tests' guard on outside addresses.
+  allowFetchTo(url);
+  return url;
 }
 
 describe('outcomes', () => {

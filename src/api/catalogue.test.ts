@@ -5,7 +5,6 @@ import {
   clearRequests,
   receivedRequests,
   redactedSecret,
-  resetService,
   SEED,
   signIn,
 } from '../../test/support/contentService';
@@ -28,7 +27,6 @@ const visitDate = new Date(Date.UTC(2024, 4, 1));
 let audioId: number;
 
 beforeAll(async () => {
-  await resetService();
   const detail = await ApiPlaces.getPlace(place);
   if (!detail.ok || !detail.data.audios?.length)
     throw new Error('the seed has no tracks for this attraction');
@@ -36,7 +34,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await resetService();
   await setToken(await signIn());
   await clearRequests();
 });

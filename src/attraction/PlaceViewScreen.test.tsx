@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
-import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../test/support/contentService';
 import { openWhenReady, renderInStack, signInAs, TOP_INSET } from '../../test/support/renderApp';
 import { Opened } from '../../test/support/standIns';
 import type { User } from '../api/types';
@@ -73,14 +73,10 @@ const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('attraction-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
 
 beforeEach(async () => {
-  await resetService();
   resetAnalyticsMock();
   clipboard.text = '';
   clipboard.refuse = false;
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('PlaceViewScreen', () => {
   // Every new record reloads the latest reviews; let the last load land before the page goes.
@@ -92,41 +88,41 @@ describe('PlaceViewScreen', () => {
     await injectFault({ method: 'GET', path: PLACE_PATH, kind: 'delay', delayMs: 300 });
     const store = await renderPage(BELEM);
 
-    expect(screen.getByTestId('attraction-loading')).toBeTruthy();
+    expect(screen.getByTestId('attraction-loading')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Disclaimer')).toBeNull();
     expect(isHidden(store)).toBe(true);
 
-    expect(await findTitle('Belém Tower')).toBeTruthy();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(await findTitle('Belém Tower')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     for (const text of ['Portugal, Lisbon', 'Av. Brasília, 1400-038 Lisboa', '4.1', '(26)', '1844']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('Audio Guide')).toBeTruthy();
-    expect(screen.getByText('Welcome to Belém Tower')).toBeTruthy();
-    expect(screen.getByText('Add Review')).toBeTruthy();
+    expect(screen.getByText('Audio Guide')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Belém Tower')).toBeOnTheScreen();
+    expect(screen.getByText('Add Review')).toBeOnTheScreen();
     expect(itemViews()).toEqual([['select_content', { content_type: 'place', item_id: String(BELEM) }]]);
 
     // "History" is always open and has no chevron; "What to look for" opens and closes.
-    expect(screen.getByText(/it served as a customs post/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'What to look for', expanded: false })).toBeTruthy();
+    expect(screen.getByText(/it served as a customs post/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'What to look for', expanded: false })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'History', expanded: false })).toBeNull();
     const closable = /under the western watchtower/;
     expect(screen.queryByText(closable)).toBeNull();
     fireEvent.press(screen.getByText('What to look for'));
-    expect(screen.getByText(closable)).toBeTruthy();
+    expect(screen.getByText(closable)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('What to look for'));
     expect(screen.queryByText(closable)).toBeNull();
     fireEvent.press(screen.getByText('History'));
-    expect(screen.getByText(/it served as a customs post/)).toBeTruthy();
+    expect(screen.getByText(/it served as a customs post/)).toBeOnTheScreen();
   });
 
   it('shows 0.0 without a count, an empty audio guide and no language chip for an unreviewed attraction', async () => {
     await renderPage(PRACA);
-    expect(await findTitle('Praça do Comércio')).toBeTruthy();
-    expect(screen.getByText('0.0')).toBeTruthy();
+    expect(await findTitle('Praça do Comércio')).toBeOnTheScreen();
+    expect(screen.getByText('0.0')).toBeOnTheScreen();
     expect(screen.queryByText(/^\(\d+\)$/)).toBeNull();
-    expect(screen.getByText('Audio Guide')).toBeTruthy();
+    expect(screen.getByText('Audio Guide')).toBeOnTheScreen();
     expect(screen.queryByTestId('language-chip')).toBeNull();
   });
 
@@ -156,18 +152,18 @@ describe('PlaceViewScreen', () => {
   it('drops a slow answer for the attraction it showed before once it shows another', async () => {
     await injectFault({ method: 'GET', path: PLACE_PATH, kind: 'delay', delayMs: 600, times: 1 });
     const store = await renderPage(BELEM);
-    expect(screen.getByTestId('attraction-loading')).toBeTruthy();
+    expect(screen.getByTestId('attraction-loading')).toBeOnTheScreen();
 
     // The history brings the same page back with another attraction.
     act(() => openScreen('PlaceViewScreen', { placeId: CATHEDRAL }));
-    expect(await findTitle('Lisbon Cathedral')).toBeTruthy();
+    expect(await findTitle('Lisbon Cathedral')).toBeOnTheScreen();
 
     await waitFor(async () => {
       const loads = (await receivedRequests()).filter((r) => r.route === PLACE_PATH);
       expect(loads.map((r) => r.path)).toEqual([`/v1/attractions/${BELEM}`, `/v1/attractions/${CATHEDRAL}`]);
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(screen.getByRole('header', { name: 'Lisbon Cathedral' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lisbon Cathedral' })).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Belém Tower' })).toBeNull();
     expect(selectPlace(store.getState())?.id).toBe(CATHEDRAL);
   });
@@ -192,12 +188,12 @@ describe('PlaceViewScreen', () => {
     await renderPage(BELEM);
     await findTitle('Belém Tower');
     const chip = screen.getByTestId('language-chip');
-    expect(within(chip).getByText('English')).toBeTruthy();
+    expect(within(chip).getByText('English')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Portuguese'));
 
     // The chip follows the choice at once, whatever the answer.
-    expect(within(screen.getByTestId('language-chip')).getByText('Portuguese')).toBeTruthy();
+    expect(within(screen.getByTestId('language-chip')).getByText('Portuguese')).toBeOnTheScreen();
     await waitFor(async () =>
       expect((await receivedRequests()).map((r) => r.path)).toContain(
         `/v1/attractions/${BELEM}/translation/pt`,
@@ -206,13 +202,13 @@ describe('PlaceViewScreen', () => {
     if (fails) {
       expect(
         await screen.findByText('Oops, something went wrong. Please try updating the app.'),
-      ).toBeTruthy();
+      ).toBeOnTheScreen();
       expect(itemViews()).toHaveLength(1);
     } else {
       await waitFor(() => expect(itemViews()).toHaveLength(2));
     }
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByText(firstTrack)).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText(firstTrack)).toBeOnTheScreen();
   });
 
   it("reads in the signed-in user's language and shows a visit's new count in place", async () => {
@@ -230,11 +226,11 @@ describe('PlaceViewScreen', () => {
     });
     await findTitle('Belém Tower');
     // The chip shows the user's language even though the attraction does not offer it.
-    expect(within(screen.getByTestId('language-chip')).getByText('Italian')).toBeTruthy();
+    expect(within(screen.getByTestId('language-chip')).getByText('Italian')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Visit'));
-    expect(await screen.findByText('1845')).toBeTruthy();
-    expect(screen.getByLabelText('Visited')).toBeTruthy();
+    expect(await screen.findByText('1845')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Visited')).toBeOnTheScreen();
     expect(selectPlace(store.getState())?.visitsCount).toBe(1845);
   });
 
@@ -257,7 +253,7 @@ describe('PlaceViewScreen', () => {
         } as never),
       );
     });
-    expect(screen.getByTestId('now-playing-band')).toBeTruthy();
+    expect(screen.getByTestId('now-playing-band')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('(26)'));
     await screen.findByText(/^opened PlaceReviewsScreen/);
@@ -283,7 +279,7 @@ describe('PlaceViewScreen', () => {
     expect(bandHeight()).toBe((450 + collapsed) / 2);
     // A new record redraws the page; the band stays where the offset puts it.
     act(() => void store.dispatch(updateVisits({ id: BELEM, visitsCount: 7 })));
-    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('7')).toBeOnTheScreen();
     expect(bandHeight()).toBe((450 + collapsed) / 2);
     scrollTo(900);
     expect(bandHeight()).toBe(collapsed);
@@ -318,7 +314,7 @@ describe('PlaceViewScreen', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByText('Address copied to clipboard')).toBeNull();
     } else {
-      expect(await screen.findByText('Address copied to clipboard')).toBeTruthy();
+      expect(await screen.findByText('Address copied to clipboard')).toBeOnTheScreen();
     }
     expect(clipboard.text).toBe(copied);
   });

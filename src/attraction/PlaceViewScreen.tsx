@@ -21,6 +21,7 @@ import { empty, getPlace, getPlaceTranslation, selectPlace, updateVisits } from 
 import { hideMainPlayer, selectTrack, showMainPlayer } from '../store/playerSlice';
 import { AppConstants } from '../widgets/AppConstants';
 import { BackButton } from '../widgets/BackButton';
+import { Disclaimer } from '../widgets/Disclaimer';
 import { Location } from '../widgets/Location';
 import { ViewLayout } from '../widgets/ViewLayout';
 import { Address } from './Address';
@@ -28,7 +29,6 @@ import { AttractionImageHeader } from './AttractionImageHeader';
 import { AddToTravelPlaceList } from './controls/AddToTravelPlaceList';
 import { LanguageSelector } from './controls/LanguageSelector';
 import { VisitPlace } from './controls/VisitPlace';
-import { Disclaimer } from './Disclaimer';
 import { ExpositionItem } from './ExpositionItem';
 import { Introduction } from './Introduction';
 import { RatingRow } from './RatingRow';

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callsOf as analyticsCallsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
 import {
@@ -9,7 +8,8 @@ import {
   resetFakePlayer,
   setProgress,
 } from '../../test/mocks/trackPlayer';
-import { injectFault, receivedRequests, resetService, SEED, signIn } from '../../test/support/contentService';
+import { injectFault, requestsTo, SEED, signIn } from '../../test/support/contentService';
+import { renderWithStore, wait } from '../../test/support/renderApp';
 import { ApiPlaces } from '../api/ApiPlaces';
 import type { Place, PlaceAudio } from '../api/types';
 import { removeToken, setToken } from '../auth/tokenStorage';
@@ -26,14 +26,10 @@ const VISIT_ROUTE = '/v1/attractions/:id/visit';
 const WALK = { cityId: SEED.routeWithManyReviews.cityId, routeId: SEED.routeWithManyReviews.id };
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   resetFakePlayer();
   resetAnalyticsMock();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function signedInStore(): Promise<AppStore> {
   await setToken(await signIn());
@@ -48,26 +44,21 @@ async function loadPlace(id: number): Promise<Place> {
   return result.data;
 }
 
-const requestsTo = async (method: string, route: string) =>
-  (await receivedRequests()).filter((request) => request.method === method && request.route === route);
-
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** The list as a page shows it, with its now-playing bar (which mirrors the player's track). */
 function showList(store: AppStore, place: Place, tracks: PlaceAudio[] = place.audios ?? []) {
   const view = (list: PlaceAudio[], id: number) => (
-    <Provider store={store}>
+    <>
       <AudioList tracks={list} attractionId={id} size={18} />
       <AudioPlayer />
-    </Provider>
+    </>
   );
-  const rendered = render(view(tracks, place.id));
+  const rendered = renderWithStore(view(tracks, place.id), store);
   return { ...rendered, showOther: (other: Place) => rendered.rerender(view(other.audios ?? [], other.id)) };
 }
 
 async function press(track: PlaceAudio) {
   fireEvent.press(within(screen.getByTestId(`audio-track-${track.id}`)).getByRole('button'));
-  await waitFor(() => expect(screen.getByTestId(`active-audio-track-${track.id}`)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(`active-audio-track-${track.id}`)).toBeOnTheScreen());
 }
 
 describe('audio guide track list', () => {
@@ -159,13 +150,13 @@ describe('audio guide track list', () => {
 
       at(85);
       await wait(700);
-      expect(await requestsTo('POST', LISTENED_ROUTE)).toHaveLength(0);
+      expect(await requestsTo(LISTENED_ROUTE, 'POST')).toHaveLength(0);
 
       for (const percent of [86, 90, 95]) {
         at(percent);
         await wait(600);
       }
-      const reports = await requestsTo('POST', LISTENED_ROUTE);
+      const reports = await requestsTo(LISTENED_ROUTE, 'POST');
       expect(reports.map((request) => request.path)).toEqual([
         `/v1/attractions/${place.id}/audios/${track.id}/listened`,
       ]);
@@ -179,12 +170,12 @@ describe('audio guide track list', () => {
       const { at } = await playing(store);
 
       at(90);
-      await waitFor(async () => expect(await requestsTo('POST', LISTENED_ROUTE)).toHaveLength(1));
+      await waitFor(async () => expect(await requestsTo(LISTENED_ROUTE, 'POST')).toHaveLength(1));
       at(92);
-      await waitFor(async () => expect(await requestsTo('POST', LISTENED_ROUTE)).toHaveLength(2));
+      await waitFor(async () => expect(await requestsTo(LISTENED_ROUTE, 'POST')).toHaveLength(2));
       at(94);
       await wait(700);
-      expect(await requestsTo('POST', LISTENED_ROUTE)).toHaveLength(2);
+      expect(await requestsTo(LISTENED_ROUTE, 'POST')).toHaveLength(2);
     });
 
     it.each([
@@ -200,7 +191,7 @@ describe('audio guide track list', () => {
       setProgress({ position: tracks[0].duration * 0.95 });
       await wait(700);
 
-      expect(await requestsTo('POST', LISTENED_ROUTE)).toHaveLength(0);
+      expect(await requestsTo(LISTENED_ROUTE, 'POST')).toHaveLength(0);
     });
   });
 
@@ -229,7 +220,7 @@ describe('audio guide track list', () => {
 
       await waitFor(() => expect(stopIn(store, stop.id).isVisited).toBe(true));
       expect(selectedAttraction(store.getState())?.isVisited).toBe(true);
-      expect(await requestsTo('POST', VISIT_ROUTE)).toEqual([
+      expect(await requestsTo(VISIT_ROUTE, 'POST')).toEqual([
         expect.objectContaining({ path: `/v1/attractions/${stop.id}/visit` }),
       ]);
     });
@@ -240,7 +231,7 @@ describe('audio guide track list', () => {
 
       showList(store, place);
 
-      await waitFor(async () => expect(await requestsTo('POST', VISIT_ROUTE)).toHaveLength(1));
+      await waitFor(async () => expect(await requestsTo(VISIT_ROUTE, 'POST')).toHaveLength(1));
       await wait(100);
       expect(stopIn(store, stop.id).isVisited).toBe(false);
       expect(selectedAttraction(store.getState())?.isVisited).toBe(false);
@@ -249,15 +240,11 @@ describe('audio guide track list', () => {
     it('sends the visit again for every new list that is fully listened', async () => {
       const { store, place } = await fullyListenedStop();
       const { rerender } = showList(store, place);
-      await waitFor(async () => expect(await requestsTo('POST', VISIT_ROUTE)).toHaveLength(1));
+      await waitFor(async () => expect(await requestsTo(VISIT_ROUTE, 'POST')).toHaveLength(1));
 
-      rerender(
-        <Provider store={store}>
-          <AudioList tracks={[...place.audios!]} attractionId={place.id} />
-        </Provider>,
-      );
+      rerender(<AudioList tracks={[...place.audios!]} attractionId={place.id} />);
 
-      await waitFor(async () => expect(await requestsTo('POST', VISIT_ROUTE)).toHaveLength(2));
+      await waitFor(async () => expect(await requestsTo(VISIT_ROUTE, 'POST')).toHaveLength(2));
     });
 
     it.each([
@@ -276,7 +263,7 @@ describe('audio guide track list', () => {
       await wait(150);
 
       expect(screen.queryAllByTestId(/audio-track-/)).toHaveLength(tracksOf(place.audios!).length);
-      expect(await requestsTo('POST', VISIT_ROUTE)).toHaveLength(0);
+      expect(await requestsTo(VISIT_ROUTE, 'POST')).toHaveLength(0);
     });
   });
 });

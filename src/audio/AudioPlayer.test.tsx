@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
 import TrackPlayer, {
   callsOf,
@@ -12,6 +11,7 @@ import TrackPlayer, {
   setProgress,
   State,
 } from '../../test/mocks/trackPlayer';
+import { renderWithStore } from '../../test/support/renderApp';
 import { setTrack } from '../store/playerSlice';
 import { makeStore } from '../store/store';
 import { AudioPlayer } from './AudioPlayer';
@@ -28,21 +28,14 @@ const track = {
 
 beforeEach(() => {
   resetFakePlayer();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The bar with the player holding `track` at `position`, shown as `time`, its line measured. */
 async function showBar(position = 65.4, time = '01:05/05:00') {
   await TrackPlayer.add([track]);
   setProgress({ position });
   const store = makeStore();
-  render(
-    <Provider store={store}>
-      <AudioPlayer />
-    </Provider>,
-  );
+  renderWithStore(<AudioPlayer />, store);
   // The mirror's first read puts the player's track into the section.
   await screen.findByText(track.title);
   fireEvent(screen.getByTestId('bar-background'), 'layout', {
@@ -58,18 +51,14 @@ const seeks = () => callsOf('seekTo').map(([position]) => position);
 describe('now-playing bar', () => {
   it('draws nothing until the player section holds a track', async () => {
     const store = makeStore();
-    render(
-      <Provider store={store}>
-        <AudioPlayer />
-      </Provider>,
-    );
+    renderWithStore(<AudioPlayer />, store);
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
 
     act(() => {
       store.dispatch(setTrack(track));
     });
-    expect(await screen.findByTestId('now-playing-bar')).toBeTruthy();
+    expect(await screen.findByTestId('now-playing-bar')).toBeOnTheScreen();
   });
 
   it('shows the track with its elapsed and total time and the played share', async () => {

@@ -8,7 +8,7 @@ import {
   playerSnapshot,
   resetFakePlayer,
 } from '../../test/mocks/trackPlayer';
-import { receivedRequests, resetService, SEED, serviceUrl, signIn } from '../../test/support/contentService';
+import { receivedRequests, SEED, serviceUrl, signIn } from '../../test/support/contentService';
 import type { PlaceAudio } from '../api/types';
 import { removeToken, setToken } from '../auth/tokenStorage';
 import { getUser } from '../store/authSlice';
@@ -64,13 +64,9 @@ async function startService() {
 
 beforeEach(async () => {
   resetFakePlayer();
-  await resetService();
   await removeToken();
   store = makeStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('playback service: remote controls', () => {
   const queue = [1, 2, 3].map((id) => ({

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import {
   callsOf,
@@ -8,6 +7,7 @@ import {
   playerSnapshot,
   resetFakePlayer,
 } from '../../test/mocks/trackPlayer';
+import { renderWithStore } from '../../test/support/renderApp';
 import { hideMainPlayer, showMainPlayer } from '../store/playerSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { Player } from './Player';
@@ -30,11 +30,7 @@ let store: AppStore;
 const flush = () => act(async () => {});
 
 async function renderPlayer() {
-  render(
-    <Provider store={store}>
-      <Player />
-    </Provider>,
-  );
+  renderWithStore(<Player />, store);
   await flush();
 }
 
@@ -52,10 +48,7 @@ const miniPlayer = () => screen.queryByTestId('mini-player');
 beforeEach(() => {
   resetFakePlayer({ setUp: false });
   store = makeStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('mini player', () => {
   it('stays away until the player is set up and a track is loaded, then mirrors the active track', async () => {
@@ -73,7 +66,7 @@ describe('mini player', () => {
     await startTrack([track(1), track(2)], 1);
     expect(store.getState().player.track).toEqual(track(2));
     expect(miniPlayer()).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
 
     // The queue ends: the mini player keeps the last track and offers to play again.
     await act(async () => finishTrack());
@@ -98,7 +91,7 @@ describe('mini player', () => {
     await renderPlayer();
 
     expect(store.getState().player.track).toEqual(track(3));
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
   });
 
   it('pauses and plays', async () => {

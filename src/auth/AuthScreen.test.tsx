@@ -6,13 +6,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
 import { GoogleSignin, mockGoogleSignIn } from '../../test/mocks/googleSignin';
 import { grantLocation, renderShell } from '../../test/support/appShell';
-import {
-  injectFault,
-  receivedRequests,
-  redactedSecret,
-  resetService,
-  SEED,
-} from '../../test/support/contentService';
+import { injectFault, receivedRequests, redactedSecret, SEED } from '../../test/support/contentService';
 import { historyNames, open } from '../../test/support/renderApp';
 import '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
@@ -72,7 +66,6 @@ beforeEach(async () => {
   // Apple's button exists on iOS only: the iOS screen unless a test says otherwise.
   Platform.OS = 'ios';
   grantLocation();
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
   mockGoogleSignIn.reset();

@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
-import { injectFault, receivedRequests, resetService, SEED, signIn } from '../../test/support/contentService';
+import { injectFault, receivedRequests, SEED, signIn } from '../../test/support/contentService';
+import { storeWrapper } from '../../test/support/renderApp';
 import i18n from '../i18n';
 import { makeStore, type AppStore } from '../store/store';
 import { getToken, removeToken, setToken } from './tokenStorage';
@@ -12,22 +11,17 @@ import { useStartupUserCheck } from './useStartupUserCheck';
 let store: AppStore;
 
 function renderCheck() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useStartupUserCheck(), { wrapper });
+  return renderHook(() => useStartupUserCheck(), { wrapper: storeWrapper(store) });
 }
 
 const userRequests = async () => (await receivedRequests()).filter((r) => r.path === '/v1/user');
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
   await i18n.changeLanguage('en');
   store = makeStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('start-up user check', () => {
   it('without a stored token is ready at once, signed out, and asks the service nothing', async () => {

@@ -1,13 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  clearRequests,
-  injectFault,
-  receivedRequests,
-  resetService,
-  SEED,
-} from '../../test/support/contentService';
+import { clearRequests, injectFault, receivedRequests, SEED } from '../../test/support/contentService';
 import { renderInStack } from '../../test/support/renderApp';
 import { Opened } from '../../test/support/standIns';
 import type { City, Place } from '../api/types';
@@ -61,14 +55,10 @@ async function stripsLoaded(store: AppStore, count: number) {
   await expectCount();
 }
 
-beforeEach(async () => {
-  await resetService();
-});
-
 describe('when the strips load', () => {
   it('waits for the first fix, then loads each strip once per position change with its coordinates', async () => {
     const store = renderHome();
-    expect(await screen.findByText('Nearby Routes')).toBeTruthy();
+    expect(await screen.findByText('Nearby Routes')).toBeOnTheScreen();
     // The mini map asks at once; seeing its request means the strips had their chance too.
     await waitFor(async () => expect((await receivedRequests()).length).toBeGreaterThan(0));
     expect(Object.values(await stripRequests()).flat()).toEqual([]);
@@ -116,11 +106,11 @@ describe('the strips show', () => {
     await waitFor(() => expect(store.getState().nearByPlaces.places).toHaveLength(SEED.placesPageSize));
     const places = store.getState().nearByPlaces.places;
     const strip = within(screen.getByTestId('home-attractions'));
-    expect(await strip.findByText(places[0].title!)).toBeTruthy();
-    expect(strip.getByText(places[8].title!)).toBeTruthy();
+    expect(await strip.findByText(places[0].title!)).toBeOnTheScreen();
+    expect(strip.getByText(places[8].title!)).toBeOnTheScreen();
     expect(strip.queryByText(places[9].title!)).toBeNull();
     expect(strip.queryByText(places[19].title!)).toBeNull();
-    expect(strip.getByText(places[20].title!)).toBeTruthy();
+    expect(strip.getByText(places[20].title!)).toBeOnTheScreen();
     expect(strip.getAllByText('See All Attractions')).toHaveLength(2);
 
     await waitFor(() => expect(screen.getAllByTestId(/^home-route-/).length).toBeGreaterThan(0));
@@ -140,7 +130,7 @@ describe('the strips show', () => {
     expect(strip.queryByText('Sight 10')).toBeNull();
     if (count > 20) {
       expect(strip.queryByText('Sight 20')).toBeNull();
-      expect(strip.getByText('Sight 21')).toBeTruthy();
+      expect(strip.getByText('Sight 21')).toBeOnTheScreen();
     }
   });
 
@@ -154,7 +144,7 @@ describe('the strips show', () => {
     );
     expect(screen.queryByLabelText('Visited')).toBeNull();
     act(() => void store.dispatch(updatePlaceAction({ id: 2, isVisited: true, visitsCount: 5 })));
-    expect(within(screen.getByLabelText('Sight 2')).getByLabelText('Visited')).toBeTruthy();
+    expect(within(screen.getByLabelText('Sight 2')).getByLabelText('Visited')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Sight 1')).queryByLabelText('Visited')).toBeNull();
     expect(store.getState().nearByPlaces.places[1]).toEqual({
       id: 2,
@@ -172,7 +162,7 @@ describe('the strips show', () => {
   ])('a city with %o reads %o', (counts, lines) => {
     const city: City = { id: 7, name: 'Evora', country: 'Portugal', countryCode: 'pt', ...counts };
     render(<CityItem item={city} />);
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryAllByText(/routes?$/)).toHaveLength(lines.length - 1);
   });
 });
@@ -190,8 +180,8 @@ describe('a failing strip', () => {
     await waitFor(() => expect(store.getState().nearByPlaces.places.length).toBeGreaterThan(0));
     expect(screen.queryAllByTestId(/^home-route-/)).toEqual([]);
     expect(screen.queryAllByTestId(/^home-city-/)).toEqual([]);
-    expect(screen.getByText('Nearby Routes')).toBeTruthy();
-    expect(screen.getByText('Nearby Cities')).toBeTruthy();
+    expect(screen.getByText('Nearby Routes')).toBeOnTheScreen();
+    expect(screen.getByText('Nearby Cities')).toBeOnTheScreen();
   });
 
   it('keeps the cards of its last good answer and records the failure', async () => {
@@ -220,13 +210,13 @@ describe('taps on the home screen open', () => {
   ])('%s', async (_, testID, opened) => {
     renderHome();
     fireEvent.press(await screen.findByTestId(testID));
-    expect(await screen.findByText(`opened ${opened}`)).toBeTruthy();
+    expect(await screen.findByText(`opened ${opened}`)).toBeOnTheScreen();
   });
 
   it('the city search from the cities tile', async () => {
     renderHome(makeStore(), FindCitiesTile);
     fireEvent.press(await screen.findByTestId('home-cities-tile'));
-    expect(await screen.findByText('opened SearchScreen {"tab":"cities"}')).toBeTruthy();
+    expect(await screen.findByText('opened SearchScreen {"tab":"cities"}')).toBeOnTheScreen();
   });
 
   it('the feedback form outside the app, shrugging off a failure to open it', async () => {
@@ -234,7 +224,7 @@ describe('taps on the home screen open', () => {
     renderHome();
     fireEvent.press(await screen.findByText('Share Feedback with Us'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(FEEDBACK_URL));
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
     openURL.mockRestore();
   });
 
@@ -280,7 +270,7 @@ describe('taps on the home screen open', () => {
     ];
     for (const [tap, opened] of taps) {
       tap();
-      expect(await screen.findByText(opened)).toBeTruthy();
+      expect(await screen.findByText(opened)).toBeOnTheScreen();
       act(() => navigationRef.goBack());
       await waitFor(() => expect(screen.queryByText(opened)).toBeNull());
     }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { injectFault, receivedRequests, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../test/support/contentService';
 import { mapMock } from '../../test/mocks/reactNativeMaps';
 import { renderWithStore } from '../../test/support/renderApp';
 import { setDeniedStatus, setPosition, updatePosition } from '../store/positionSlice';
@@ -19,7 +19,6 @@ const bannerOpacity = () => StyleSheet.flatten(screen.getByTestId('position-bann
 
 describe('the mini map', () => {
   beforeEach(async () => {
-    await resetService();
     mapMock.reset();
   });
 
@@ -83,7 +82,7 @@ describe('the position banner', () => {
   ] as const)('reads, while %s, "%s"', (status, text) => {
     const store = makeStore({ position: { position: null, status } });
     renderWithStore(<PositionIndicator />, store);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows the found text for four seconds, fades, and comes back on the next change', () => {
@@ -101,7 +100,7 @@ describe('the position banner', () => {
 
     act(() => void store.dispatch(setDeniedStatus()));
     expect(bannerOpacity()).toBe(1);
-    expect(screen.getByText('Please turn on location permission.')).toBeTruthy();
+    expect(screen.getByText('Please turn on location permission.')).toBeOnTheScreen();
   });
 
   it('does not fade a refusal that follows a fix within the delay', () => {

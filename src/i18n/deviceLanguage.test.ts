@@ -22,8 +22,6 @@ function onDevice(os: 'ios' | 'android', locale: string | undefined, settings: R
 // preset the iOS cases have nothing to read.
 const itOnIOSBuild = Settings ? it : it.skip;
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('languageFromLocales', () => {
   it.each([
     [['pt-BR'], 'pt'],

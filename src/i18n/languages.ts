@@ -17,3 +17,6 @@ export const fallbackLanguage: LanguageCode = 'en';
 
 export const isLanguageCode = (code: unknown): code is LanguageCode =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(languages, code);
+
+/** The English name of an interface language; none for any other code. */
+export const languageName = (code: string): string => (isLanguageCode(code) ? languages[code] : '');

@@ -6,7 +6,6 @@ import { AppState, PermissionsAndroid, Platform, StyleSheet } from 'react-native
 
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
 import { grantLocation, renderShell } from '../../test/support/appShell';
-import { resetService } from '../../test/support/contentService';
 import { historyNames, open, signInAs } from '../../test/support/renderApp';
 import { getToken, removeToken, setToken } from '../auth/tokenStorage';
 import '../i18n';
@@ -40,7 +39,6 @@ const location = ExpoLocation as unknown as Record<string, jest.Mock>;
 
 beforeEach(async () => {
   grantLocation();
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
   jest.mocked(SplashScreen.hideAsync).mockClear();

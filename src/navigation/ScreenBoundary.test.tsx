@@ -31,7 +31,6 @@ beforeEach(() => {
   // React reports every error a boundary catches on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that cannot be drawn', () => {
   it('gives way to the failure view with back and retry, logs the error, and draws anew on retry', async () => {

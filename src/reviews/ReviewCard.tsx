@@ -5,11 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import tw from 'twrnc';
 
 import type { Review } from '../api/types';
-import { lineCountProps } from '../attraction/reviews/lineCount';
-import { visitMonth } from '../attraction/reviews/reviewDates';
 import { useTranslation } from '../i18n';
 import { AppConstants } from '../widgets/AppConstants';
 import { Rating } from '../widgets/Rating';
+import { lineCountProps } from './lineCount';
+import { visitMonth } from './reviewDates';
 
 /** Lines of review text a folded card shows. */
 const collapsedLines = 3;

@@ -2,7 +2,7 @@
 // review forms offer them.
 import dayjs from 'dayjs';
 
-import { VISIT_MONTH_PATTERN } from '../attraction/reviews/reviewDates';
+import { VISIT_MONTH_PATTERN } from './reviewDates';
 import type { SelectItem } from '../widgets/Select';
 
 export const VISIT_MONTH_COUNT = 12;

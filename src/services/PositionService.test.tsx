@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { storeWrapper } from '../../test/support/renderApp';
 import { selectPosition } from '../store/positionSlice';
 import { makeStore, type AppStore } from '../store/store';
 import { createPositionService, usePositionService } from './PositionService';
@@ -76,9 +75,8 @@ afterEach(() => {
 describe('position service', () => {
   it('asks on first draw and at each return to the foreground, keeping a single watch', async () => {
     answerPermission('granted');
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { rerender } = renderHook<void, { toggle: boolean }>(({ toggle }) => usePositionService(toggle), {
-      wrapper,
+      wrapper: storeWrapper(store),
       initialProps: { toggle: false },
     });
     await act(async () => {});

@@ -16,7 +16,6 @@ function show(request: Parameters<typeof Toaster.show>[0]) {
 // Icons load their font on first use and redraw when it arrives; loading it up front
 // keeps that redraw out of the assertions.
 beforeAll(() => loadAsync(FontAwesome6.font));
-afterEach(() => jest.restoreAllMocks());
 
 describe('notice kinds', () => {
   it.each<[NoticeKind, boolean]>([

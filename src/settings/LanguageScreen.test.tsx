@@ -12,7 +12,7 @@ import i18n from '../i18n';
 import { selectCurrentUser, update } from '../store/authSlice';
 import { setPosition } from '../store/positionSlice';
 import type { AppStore } from '../store/store';
-import { openSettings, startEachTestSignedOut } from './settingsTestKit';
+import { openSettings, startEachTestSignedOut } from '../../test/support/settingsTestKit';
 
 jest.mock('../navigation/publicRoutes', () =>
   jest.requireActual('../../test/support/standIns').standInPublicRoutes({ params: false }),
@@ -96,7 +96,7 @@ describe('LanguageScreen', () => {
     await waitFor(() => expect(marked()).toEqual(['English']));
     expect(saving()).toEqual([]);
     expect(i18n.language).toBe('en');
-    expect(screen.getByText('Choose the language')).toBeTruthy();
+    expect(screen.getByText('Choose the language')).toBeOnTheScreen();
     expect(selectCurrentUser(store.getState())?.language).toBe('en');
     expect(store.getState().position.position).toBe(before);
   });

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ExpoAppleAuthentication from 'expo-apple-authentication/build/ExpoAppleAuthentication';
 import { Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   clearRequests,
@@ -11,17 +10,21 @@ import {
   type Fault,
   type LoggedRequest,
 } from '../../test/support/contentService';
-import { historyNames, type SeedUser } from '../../test/support/renderApp';
+import { historyNames, renderWithStore, type SeedUser } from '../../test/support/renderApp';
 import { getToken } from '../auth/tokenStorage';
 import { PRIVACY_POLICY_URL } from '../config';
 import i18n from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import { selectCurrentUser, update } from '../store/authSlice';
-import { makeStore, type AppStore } from '../store/store';
+import type { AppStore } from '../store/store';
 import { AppConstants } from '../widgets/AppConstants';
 import { INVALID_BUTTON_COLOR } from './AccountForm';
 import { ARMED_COLOR, DeleteAccountModal, LOCKED_COLOR } from './DeleteAccountModal';
-import { openSettings as openShellSettings, saveColor, startEachTestSignedOut } from './settingsTestKit';
+import {
+  openSettings as openShellSettings,
+  saveColor,
+  startEachTestSignedOut,
+} from '../../test/support/settingsTestKit';
 
 // "swipe-sheet-away" stands for the sheet's own closing gestures.
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -215,7 +218,7 @@ describe('SettingsScreen', () => {
   it('opens the language screen from the language row', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('language-row'));
-    expect(await screen.findByText('Choose the language')).toBeTruthy();
+    expect(await screen.findByText('Choose the language')).toBeOnTheScreen();
     expect(historyNames()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen', 'LanguageScreen']);
   });
 });
@@ -233,15 +236,11 @@ describe('DeleteAccountModal countdown', () => {
   afterEach(() => jest.useRealTimers());
 
   function Sheet({ isOpen, onClose = () => {} }: { isOpen: boolean; onClose?: () => void }) {
-    return (
-      <Provider store={makeStore()}>
-        <DeleteAccountModal isOpen={isOpen} isAppleSignedIn={false} onClose={onClose} />
-      </Provider>
-    );
+    return <DeleteAccountModal isOpen={isOpen} isAppleSignedIn={false} onClose={onClose} />;
   }
 
   it('counts down from 10 once a second, then arms the button', () => {
-    render(<Sheet isOpen />);
+    renderWithStore(<Sheet isOpen />);
     expect(label()).toBe('Delete account (10)');
     expect(button().props.accessibilityState.disabled).toBe(true);
     expect(labelColor()).toBe(LOCKED_COLOR);
@@ -261,7 +260,7 @@ describe('DeleteAccountModal countdown', () => {
 
   it('starts again from 10 on every opening, and reports every closing', () => {
     const onClose = jest.fn();
-    const { rerender } = render(<Sheet isOpen onClose={onClose} />);
+    const { rerender } = renderWithStore(<Sheet isOpen onClose={onClose} />);
     tick(4);
     expect(label()).toBe('Delete account (6)');
 
@@ -365,7 +364,7 @@ describe('account deletion', () => {
     await settle();
     expect(selectCurrentUser(store.getState())).not.toBeNull();
     expect(await getToken()).not.toBeNull();
-    expect(screen.getByTestId('delete-account-confirm')).toBeTruthy();
+    expect(screen.getByTestId('delete-account-confirm')).toBeOnTheScreen();
     expect(historyNames()).toEqual(['HomeScreen', 'MapScreen', 'SettingsScreen']);
   });
 });

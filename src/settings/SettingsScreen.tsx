@@ -6,9 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import tw from 'twrnc';
 
-import { languageName } from '../attraction/controls/LanguageSelector';
 import { PRIVACY_POLICY_URL } from '../config';
 import { useTranslation } from '../i18n';
+import { languageName } from '../i18n/languages';
 import { openScreen } from '../navigation/navigationRef';
 import { selectCurrentUser } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

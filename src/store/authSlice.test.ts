@@ -1,5 +1,5 @@
 import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics';
-import { injectFault, resetService, SEED, signIn, type Fault } from '../../test/support/contentService';
+import { injectFault, SEED, signIn, type Fault } from '../../test/support/contentService';
 import type { User } from '../api/types';
 import { removeToken, setToken } from '../auth/tokenStorage';
 import { getUser, logout, selectCurrentUser, selectIsAuthenticated, update } from './authSlice';
@@ -19,13 +19,9 @@ const signedIn = { auth: { loading: false, user: held, error: null, isAuthentica
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('user section', () => {
   it('loads the signed-in user and attributes analytics to them', async () => {

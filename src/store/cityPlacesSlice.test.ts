@@ -1,5 +1,4 @@
 import { injectFault, receivedRequests, SEED, type Fault } from '../../test/support/contentService';
-import { freshServiceEachTest } from '../../test/support/freshService';
 import type { Place } from '../api/types';
 import {
   fetchCityPlaces,
@@ -15,8 +14,6 @@ const leftOver: Place[] = [{ id: 9001, title: 'From the city shown before' }];
 
 const withLeftOver = () =>
   makeStore({ cityPlaces: { isLoading: false, places: leftOver, error: null, requestId: null } });
-
-freshServiceEachTest();
 
 describe('cityPlaces section', () => {
   it("empties the list as the load starts, then holds page 1 of the city's attractions", async () => {

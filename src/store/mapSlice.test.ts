@@ -1,13 +1,10 @@
 import { injectFault, receivedRequests, SEED, type Fault } from '../../test/support/contentService';
-import { freshServiceEachTest } from '../../test/support/freshService';
 import { fetchAllPlaces, selectMapPlaces, selectMapPlacesIsLoading } from './mapSlice';
 import { updatePlaceAction } from './placeUpdate';
 import { makeStore } from './store';
 
 const around = { ...SEED.nearBigCity, radius: 10000 };
 const FAULT = { method: 'GET', path: '/v1/attractions', times: 1 } as const;
-
-freshServiceEachTest();
 
 describe('map section', () => {
   it('sends the four query fields and replaces the whole list with the answer', async () => {

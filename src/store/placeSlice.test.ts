@@ -1,4 +1,4 @@
-import { injectFault, resetService, SEED, type Fault } from '../../test/support/contentService';
+import { injectFault, SEED, type Fault } from '../../test/support/contentService';
 import type { Place } from '../api/types';
 import {
   empty,
@@ -12,13 +12,6 @@ import { makeStore } from './store';
 
 const placeId = SEED.placeWithTranslationsId;
 const translationPath = '/v1/attractions/:id/translation/:language';
-
-beforeEach(async () => {
-  await resetService();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 async function storeHolding(id = placeId) {
   const store = makeStore();

@@ -1,4 +1,4 @@
-import { injectFault, resetService, SEED, type Fault } from '../../test/support/contentService';
+import { injectFault, SEED, type Fault } from '../../test/support/contentService';
 import type { Place } from '../api/types';
 import { clearList, fetchPlaces, loadMore, refresh, selectPlaces } from './placesSlice';
 import { updatePlaceAction } from './placeUpdate';
@@ -6,13 +6,6 @@ import { makeStore, type AppStore } from './store';
 
 const LIST_PATH = '/v1/attractions';
 const ids = (store: AppStore) => selectPlaces(store.getState()).places.map((place) => place.id);
-
-beforeEach(async () => {
-  await resetService();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The ids the service lists on one page of the whole catalogue. */
 async function servicePage(page: number): Promise<number[]> {

@@ -1,4 +1,4 @@
-import { injectFault, resetService, SEED, type Fault } from '../../test/support/contentService';
+import { injectFault, SEED, type Fault } from '../../test/support/contentService';
 import type { Place, VisitResult } from '../api/types';
 import { updatePlaceAction } from './placeUpdate';
 import {
@@ -18,13 +18,6 @@ import { makeStore } from './store';
 
 const { id: routeId, cityId } = SEED.shortRoute;
 const routePath = '/v1/routes/city/:cityId/routes/:routeId';
-
-beforeEach(async () => {
-  await resetService();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 async function walking() {
   const store = makeStore();

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TravelPlaceEntry } from '../api/types';
-import { isTileSlot } from '../discovery/stripTiles';
 import { PlaceItem } from '../widgets/PlaceItem';
 import { SeeAllTile } from '../widgets/SeeAllTile';
+import { isTileSlot } from '../widgets/stripTiles';
 import { ROWS_PER_BATCH, entryKey } from './useTripList';
 
 export interface ToVisitStripProps {

@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { injectFault, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, requestsTo, SEED } from '../../test/support/contentService';
+import { answerConfirmation, open, signInAs, TOP_INSET, wait } from '../../test/support/renderApp';
 import type { TravelEntry, TravelPlaceEntry } from '../api/types';
 import { removeToken } from '../auth/tokenStorage';
 import { navigationRef } from '../navigation/navigationRef';
-import {
-  answerConfirmation,
-  asUser,
-  open,
-  openedParams,
-  renderTrips,
-  requestsTo,
-  signInTraveller,
-  TOP_INSET,
-  wait,
-} from './tripTestApp';
+import { asUser, openedParams, renderTrips } from '../../test/support/tripTestApp';
 
 const LISBON = SEED.bigCityId;
 const BARCELONA = 3;
@@ -27,15 +18,11 @@ let token: string;
 let lisbon: TravelEntry['city'];
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
-  token = await signInTraveller();
+  token = await signInAs();
   const trips = await asUser<TravelEntry[]>(token, 'GET', '/v1/travels');
   lisbon = trips.find((entry) => entry.city.id === LISBON)!.city;
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('header-image').props.style).height;
 const stripCards = () =>
@@ -50,25 +37,25 @@ describe('TravelScreen', () => {
     await renderTrips();
     open('TravelScreen', { city: lisbon });
 
-    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeTruthy();
-    expect(screen.getByText(EMPTY)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Search Attractions' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Search Attractions' })).toBeOnTheScreen();
     expect(screen.queryByTestId('header-image')).toBeNull();
 
     await screen.findByText('To Visit');
     expect(screen.queryByText(EMPTY)).toBeNull();
-    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeOnTheScreen();
     const page = within(screen.getByTestId('trip-city-scroll'));
-    expect(page.getByText(lisbon.introduction!)).toBeTruthy();
-    expect(page.getByText('Dates not set')).toBeTruthy();
+    expect(page.getByText(lisbon.introduction!)).toBeOnTheScreen();
+    expect(page.getByText('Dates not set')).toBeOnTheScreen();
     expect(stripCards()).toEqual(saved.map((entry) => entry.place.title));
-    const [load] = await requestsTo(TRIP_PLACES);
+    const [load] = await requestsTo(TRIP_PLACES, 'GET');
     expect([load.path, load.query]).toEqual([`/v1/travels/${LISBON}`, { page: '1' }]);
 
     // The user's route here goes straight to the walk.
     const route = await screen.findByTestId('trip-route-1');
-    expect(screen.getByText('My Routes')).toBeTruthy();
-    expect(within(route).getByText('Free')).toBeTruthy();
+    expect(screen.getByText('My Routes')).toBeOnTheScreen();
+    expect(within(route).getByText('Free')).toBeOnTheScreen();
     fireEvent.press(route);
     expect(await openedParams('RouteScreen')).toEqual({ routeId: 1, cityId: LISBON });
 
@@ -84,12 +71,12 @@ describe('TravelScreen', () => {
     await asUser(token, 'GET', `/v1/routes/city/${BARCELONA}/routes/5/start`);
     await renderTrips();
     open('TravelScreen', { city: { id: BARCELONA, name: 'Barcelona' } });
-    await waitFor(async () => expect(await requestsTo(TRIP_PLACES)).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo(TRIP_PLACES, 'GET')).toHaveLength(1));
     await wait(150);
 
-    expect(screen.getByText('No attractions added in Barcelona yet.')).toBeTruthy();
+    expect(screen.getByText('No attractions added in Barcelona yet.')).toBeOnTheScreen();
     expect(screen.queryByText('My Routes')).toBeNull();
-    expect(await requestsTo(MY_ROUTES)).toEqual([]);
+    expect(await requestsTo(MY_ROUTES, 'GET')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Search Attractions' }));
     expect(await openedParams('SearchScreen')).toEqual({ tab: 'places' });
@@ -101,7 +88,7 @@ describe('TravelScreen', () => {
       if (!withAttractions) await asUser(token, 'DELETE', '/v1/travels', { cityId: LISBON });
       await renderTrips();
       open('TravelScreen', { city: lisbon });
-      await waitFor(async () => expect(await requestsTo(TRIP_PLACES)).toHaveLength(1));
+      await waitFor(async () => expect(await requestsTo(TRIP_PLACES, 'GET')).toHaveLength(1));
       if (withAttractions) await screen.findByText('To Visit');
 
       fireEvent.press(screen.getByLabelText('City page'));
@@ -114,7 +101,7 @@ describe('TravelScreen', () => {
     await renderTrips();
     open('TravelScreen', { city: lisbon });
     await screen.findByText('To Visit');
-    await waitFor(async () => expect(await requestsTo(MY_ROUTES)).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo(MY_ROUTES, 'GET')).toHaveLength(1));
     await wait(100);
     expect(screen.queryByText('My Routes')).toBeNull();
   });
@@ -147,6 +134,6 @@ describe('TravelScreen', () => {
 
     await waitFor(() => expect(stripCards()).toEqual(saved.slice(1).map((entry) => entry.place.title)));
     expect(headerHeight()).toBe(halfway);
-    expect(await requestsTo(MY_ROUTES)).toHaveLength(1);
+    expect(await requestsTo(MY_ROUTES, 'GET')).toHaveLength(1);
   });
 });

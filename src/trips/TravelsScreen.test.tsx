@@ -1,21 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { injectFault, resetService, SEED } from '../../test/support/contentService';
+import { injectFault, requestsTo, SEED } from '../../test/support/contentService';
+import { answerConfirmation, open, signInAs, wait } from '../../test/support/renderApp';
 import type { TravelEntry, TravelPlaceEntry } from '../api/types';
 import { removeToken } from '../auth/tokenStorage';
 import '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
-import {
-  answerConfirmation,
-  asUser,
-  open,
-  openedParams,
-  renderTrips,
-  requestsTo,
-  signInTraveller,
-  wait,
-} from './tripTestApp';
+import { asUser, openedParams, renderTrips } from '../../test/support/tripTestApp';
 import { TravelItem } from './TravelItem';
 import { useOneOpenRow } from './useOneOpenRow';
 
@@ -27,13 +19,9 @@ const TRIP_PLACE = '/v1/travels/place/:placeId';
 let token: string;
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
-  token = await signInTraveller();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  token = await signInAs();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 // Rows by their record's id: a failed expectation then prints numbers, not view trees.
 const rowIds = (prefix: string) =>
@@ -81,8 +69,8 @@ describe('TravelItem', () => {
         .queryAllByText(/%$/)
         .map((t) => t.props.children),
     ).toEqual(label ? [label] : []);
-    expect(screen.getByText('Dates:')).toBeTruthy();
-    expect(screen.getByText('Portugal')).toBeTruthy();
+    expect(screen.getByText('Dates:')).toBeOnTheScreen();
+    expect(screen.getByText('Portugal')).toBeOnTheScreen();
   });
 });
 
@@ -115,25 +103,25 @@ describe('TravelsScreen', () => {
     await renderTrips();
     open('TravelsScreen');
 
-    expect(screen.getByRole('header', { name: 'My Trips' })).toBeTruthy();
-    expect(screen.getByText('No cities in your trip list.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'My Trips' })).toBeOnTheScreen();
+    expect(screen.getByText('No cities in your trip list.')).toBeOnTheScreen();
 
     const lisbon = await screen.findByTestId(`trip-city-${LISBON}`);
-    expect(screen.getByRole('header', { name: 'My Trips' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'My Trips' })).toBeOnTheScreen();
     expect(screen.queryByText('No cities in your trip list.')).toBeNull();
     expect(cityRows()).toEqual([1, 3]);
     // Lisbon: three saved attractions, two of them visited.
-    expect(within(lisbon).getByText('2 attractions')).toBeTruthy();
-    expect(within(lisbon).getByText('1 left')).toBeTruthy();
-    expect(within(lisbon).getByText('67%')).toBeTruthy();
+    expect(within(lisbon).getByText('2 attractions')).toBeOnTheScreen();
+    expect(within(lisbon).getByText('1 left')).toBeOnTheScreen();
+    expect(within(lisbon).getByText('67%')).toBeOnTheScreen();
   });
 
   it('opens a city from its card and reads the list again on every focus change, so a visit made meanwhile shows', async () => {
     await renderTrips();
     open('TravelsScreen');
     const barcelona = await screen.findByTestId('trip-city-3');
-    expect(within(barcelona).getByText('1 left')).toBeTruthy();
-    expect(await requestsTo(TRIPS)).toHaveLength(1);
+    expect(within(barcelona).getByText('1 left')).toBeOnTheScreen();
+    expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1);
 
     // Covering the screen loads it once more, coming back once again.
     fireEvent.press(within(barcelona).getByRole('button', { name: 'Barcelona' }));
@@ -141,16 +129,18 @@ describe('TravelsScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       city: expect.objectContaining({ id: 3, name: 'Barcelona', image: expect.any(String) }),
     });
-    await waitFor(async () => expect(await requestsTo(TRIPS)).toHaveLength(2));
+    await waitFor(async () => expect(await requestsTo(TRIPS, 'GET')).toHaveLength(2));
 
     const [saved] = await asUser<TravelPlaceEntry[]>(token, 'GET', '/v1/travels/3');
     await asUser(token, 'POST', `/v1/attractions/${saved.place.id}/visit`, {});
     act(() => navigationRef.goBack());
 
-    await waitFor(() => expect(within(screen.getByTestId('trip-city-3')).getByText('100%')).toBeTruthy());
-    expect(within(screen.getByTestId('trip-city-3')).getByText('1 attractions')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('trip-city-3')).getByText('100%')).toBeOnTheScreen(),
+    );
+    expect(within(screen.getByTestId('trip-city-3')).getByText('1 attractions')).toBeOnTheScreen();
     expect(within(screen.getByTestId('trip-city-3')).queryByText(/ left$/)).toBeNull();
-    expect(await requestsTo(TRIPS)).toHaveLength(3);
+    expect(await requestsTo(TRIPS, 'GET')).toHaveLength(3);
   });
 
   it.each(['status', 'wrong-shape', 'drop'] as const)(
@@ -165,7 +155,7 @@ describe('TravelsScreen', () => {
       open('SearchScreen', { tab: 'places' });
       await screen.findByText(/^opened SearchScreen/);
       act(() => navigationRef.goBack());
-      await waitFor(async () => expect(await requestsTo(TRIPS)).toHaveLength(3));
+      await waitFor(async () => expect(await requestsTo(TRIPS, 'GET')).toHaveLength(3));
       await wait(100);
       expect(cityRows()).toEqual([1, 3]);
     },
@@ -176,10 +166,10 @@ describe('TravelsScreen', () => {
     await asUser(token, 'DELETE', TRIPS, { cityId: 3 });
     await renderTrips();
     open('TravelsScreen');
-    await waitFor(async () => expect(await requestsTo(TRIPS)).toHaveLength(1));
+    await waitFor(async () => expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1));
     await wait(100);
 
-    expect(screen.getByText('No cities in your trip list.')).toBeTruthy();
+    expect(screen.getByText('No cities in your trip list.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Search Attractions' }));
     expect(await openedParams('SearchScreen')).toEqual({ tab: 'places' });
   });
@@ -218,7 +208,7 @@ describe('TravelsScreen', () => {
       { cityId: LISBON },
     ]);
     // Nothing is reloaded for a removal.
-    expect(await requestsTo(TRIPS)).toHaveLength(1);
+    expect(await requestsTo(TRIPS, 'GET')).toHaveLength(1);
   });
 });
 
@@ -230,11 +220,11 @@ describe('TravelAttractionsScreen', () => {
     await renderTrips();
     open('TravelAttractionsScreen', { city: lisbonTrip });
 
-    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeTruthy();
-    expect(screen.getByText('No attractions added in Lisbon yet.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Lisbon' })).toBeOnTheScreen();
+    expect(screen.getByText('No attractions added in Lisbon yet.')).toBeOnTheScreen();
     const second = saved[1].place;
     await waitFor(() => expect(placeRows()).toEqual(saved.map((entry) => entry.place.id)));
-    const [load] = await requestsTo(TRIP_PLACES);
+    const [load] = await requestsTo(TRIP_PLACES, 'GET');
     expect([load.path, load.query]).toEqual([`/v1/travels/${LISBON}`, {}]);
 
     const ok = answerConfirmation('Ok');
@@ -280,7 +270,7 @@ describe('TravelAttractionsScreen', () => {
   it('draws a city given with a name that is not a text, as a typed address can give it', async () => {
     await renderTrips();
     open('TravelAttractionsScreen', { city: { id: LISBON, name: { first: 'Lisbon' } as unknown as string } });
-    expect(screen.getByText('No attractions added in  yet.')).toBeTruthy();
+    expect(screen.getByText('No attractions added in  yet.')).toBeOnTheScreen();
     await waitFor(() => expect(placeRows()).toHaveLength(3));
   });
 

@@ -48,7 +48,6 @@ beforeEach(() => {
     .spyOn(Image, 'getSizeWithHeaders')
     .mockImplementation((_uri, _headers, success) => success?.(1200, 800) as never);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const swipeTo = (x: number) =>
   fireEvent(screen.getByLabelText('Pictures'), 'momentumScrollEnd', {
@@ -63,9 +62,9 @@ describe('HeaderImage', () => {
     ['beyond the last page', 9 * width, '5/5'],
   ])('counts a swipe that rests %s as the picture in view', (_case, x, counter) => {
     render(<Gallery images={FIVE} />);
-    expect(screen.getByText('1/5')).toBeTruthy();
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
     swipeTo(x);
-    expect(screen.getByText(counter)).toBeTruthy();
+    expect(screen.getByText(counter)).toBeOnTheScreen();
   });
 
   it('opens the viewer on the picture that was in view, and closes it', async () => {
@@ -74,7 +73,7 @@ describe('HeaderImage', () => {
 
     swipeTo(2 * width);
     fireEvent.press(screen.getAllByRole('imagebutton')[2]);
-    expect(await screen.findByText('3 / 5')).toBeTruthy();
+    expect(await screen.findByText('3 / 5')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('3 / 5')).toBeNull();
@@ -83,7 +82,7 @@ describe('HeaderImage', () => {
   it('shows no counter for a single picture, in the band or the viewer', async () => {
     render(<Gallery images={['only.jpg']} />);
     fireEvent.press(screen.getByRole('imagebutton'));
-    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByText('1/1')).toBeNull();
     expect(screen.queryByText('1 / 1')).toBeNull();
   });

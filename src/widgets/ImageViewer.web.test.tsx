@@ -9,7 +9,6 @@ const FIVE = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'];
 
 describe('web picture viewer', () => {
   beforeEach(() => jest.spyOn(Image, 'prefetch').mockResolvedValue(true));
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [0, 149, 'stay'],
@@ -25,16 +24,16 @@ describe('web picture viewer', () => {
   it('opens on the given picture, pages within bounds and closes', () => {
     const onClose = jest.fn();
     render(<ImageViewer path={PREFIX} images={FIVE} open currentImageIndex={2} onClose={onClose} />);
-    expect(screen.getByText('3 / 5')).toBeTruthy();
+    expect(screen.getByText('3 / 5')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${PREFIX}3.jpg` });
 
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
-    expect(screen.getByText('5 / 5')).toBeTruthy();
+    expect(screen.getByText('5 / 5')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Next picture' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous picture' }));
-    expect(screen.getByText('4 / 5')).toBeTruthy();
+    expect(screen.getByText('4 / 5')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ describe('Location', () => {
 
   it('shows country and city beside the flag of the country', () => {
     render(<Location location={{ country: 'Italy', city: 'Rome', countryCode: 'it' }} />);
-    expect(screen.getByText('Italy, Rome')).toBeTruthy();
+    expect(screen.getByText('Italy, Rome')).toBeOnTheScreen();
     expect(fetchSpy).toHaveBeenCalledWith(`${API_URL}/files/flags/it.svg`);
     const flag = screen.UNSAFE_getByType(SvgUri);
     expect(flag.props.width).toBe(16);
@@ -35,7 +35,7 @@ describe('Location', () => {
     ['whose code leaves the flag folder', '../user'],
   ])('requests no flag for a country %s', (_case, countryCode) => {
     render(<Location location={{ country: 'Italy', city: 'Rome', countryCode }} />);
-    expect(screen.getByText('Italy, Rome')).toBeTruthy();
+    expect(screen.getByText('Italy, Rome')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(SvgUri)).toHaveLength(0);
     expect(fetchSpy).not.toHaveBeenCalled();
   });

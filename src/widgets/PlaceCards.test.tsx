@@ -49,14 +49,14 @@ describe.each(cards)('%s', (_name, Card) => {
   it('opens the attraction page for its attraction', async () => {
     renderOnHome(<Card item={place} />);
     fireEvent.press(screen.getByRole('button', { name: 'Colosseum' }));
-    expect(await screen.findByText('Attraction page 42')).toBeTruthy();
+    expect(await screen.findByText('Attraction page 42')).toBeOnTheScreen();
   });
 
   it('shows the visited badge only for a visited attraction', () => {
     const { rerender } = render(<Card item={place} />);
     expect(screen.queryByLabelText('Visited')).toBeNull();
     rerender(<Card item={{ ...place, isVisited: true }} />);
-    expect(screen.getByLabelText('Visited')).toBeTruthy();
+    expect(screen.getByLabelText('Visited')).toBeOnTheScreen();
   });
 
   it('loads its picture from the attraction folder, and nothing when the folder is unsafe', () => {
@@ -91,8 +91,8 @@ function clippingOf(node: ReactTestInstance): number | undefined {
 describe('PlaceListItem', () => {
   it('shows the count after the stars only when there are reviews, and the visits even at 0', () => {
     const { rerender } = render(<PlaceListItem item={place} />);
-    expect(screen.getByText('(12)')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('(12)')).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
 
     rerender(<PlaceListItem item={{ ...place, reviewsCount: 0 }} />);
     expect(screen.queryByText('(0)')).toBeNull();
@@ -115,6 +115,6 @@ describe('SeeAllTile', () => {
   it('reads "See All Attractions" and opens what its strip gives it', async () => {
     renderOnHome(<SeeAllTile onPress={() => openScreen('PlacesScreen')} />);
     fireEvent.press(screen.getByRole('button', { name: 'See All Attractions' }));
-    expect(await screen.findByText('Attraction list')).toBeTruthy();
+    expect(await screen.findByText('Attraction list')).toBeOnTheScreen();
   });
 });

@@ -44,7 +44,7 @@ describe('MiniRating', () => {
   ])('at %p draws a %s star beside %p', (rating, star, text) => {
     render(<MiniRating rating={rating} />);
     expect(stars()).toEqual([star]);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

@@ -16,7 +16,7 @@ const hostTexts = () => screen.root.findAll(isHostText);
 describe('RichText', () => {
   it('draws the text natively and hides ignored elements', () => {
     render(<RichText html="<p>Hidden intro</p><div>Old town square</div>" ignoredDomTags={['p']} />);
-    expect(screen.getByText('Old town square')).toBeTruthy();
+    expect(screen.getByText('Old town square')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden intro')).toBeNull();
   });
 

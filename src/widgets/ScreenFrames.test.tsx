@@ -26,7 +26,7 @@ describe('BackButton', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
 
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(seen).toEqual(['HomeScreen']);
   });
 
@@ -34,7 +34,7 @@ describe('BackButton', () => {
     renderHistory();
     act(() => navigationRef.navigate('PlacesScreen'));
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
   });
 });
 
@@ -65,7 +65,7 @@ describe.each([
 
     fireEvent.press(screen.getByRole('button', { name: 'Map under the header' }));
     expect(tapped).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('given only content draws no title or controls', () => {
@@ -74,7 +74,7 @@ describe.each([
         <Text>Content</Text>
       </Frame>,
     );
-    expect(screen.getByText('Content')).toBeTruthy();
+    expect(screen.getByText('Content')).toBeOnTheScreen();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -46,7 +46,7 @@ describe('Select', () => {
     expect(rows()).toHaveLength(0);
 
     fireEvent.press(field());
-    expect(screen.getByRole('header', { name: 'Pick one' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Pick one' })).toBeOnTheScreen();
     expect(rows().map((row) => within(row).getByText(/.+/).props.children)).toEqual(['One', 'Two', 'Three']);
     expect(rows().some((row) => row.props.accessibilityState.selected)).toBe(false);
 
@@ -76,7 +76,7 @@ describe('Select', () => {
       />,
     );
     expect(within(field()).queryByText('Nothing yet')).toBeNull();
-    expect(within(field()).getByText(shown, { exact: true })).toBeTruthy();
+    expect(within(field()).getByText(shown, { exact: true })).toBeOnTheScreen();
 
     fireEvent.press(field());
     expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual(marked);

@@ -3,8 +3,6 @@ import { Alert } from 'react-native';
 import { confirm } from './confirm';
 
 describe('phone confirmation', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['Cancel', false],
     ['Ok', true],

@@ -16,12 +16,12 @@ describe('browser confirmation', () => {
       second = ask('Delete City');
     });
 
-    expect(screen.getByText('Delete Review?')).toBeTruthy();
+    expect(screen.getByText('Delete Review?')).toBeOnTheScreen();
     expect(screen.queryByText('Delete City')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
     await expect(first).resolves.toBe(true);
 
-    expect(screen.getByText('Delete City')).toBeTruthy();
+    expect(screen.getByText('Delete City')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     await expect(second).resolves.toBe(false);
     expect(screen.queryByText('Cancel')).toBeNull();

@@ -1,15 +1,13 @@
 // The app's real navigation shell over a store, for the tests of what the shell, its
 // sign-in gate and its bottom menu do with the screens. Kept apart from renderApp: the
 // shell pulls in every screen table, which the stack tests mock or do without.
-import { render } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { PermissionsAndroid } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { Navigation } from '../../src/navigation/Navigation';
 import { makeStore, type AppStore } from '../../src/store/store';
-import { PHONE_METRICS } from './renderApp';
+import { PHONE_METRICS, renderWithStore } from './renderApp';
 
 /** Location granted, so the position service keeps quiet and starts its watch. */
 export function grantLocation() {
@@ -25,12 +23,11 @@ export function grantLocation() {
 
 /** Draws the shell over `store`, in the phone frame; returns the store. */
 export function renderShell(store: AppStore = makeStore()): AppStore {
-  render(
+  renderWithStore(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <Navigation />
-      </Provider>
+      <Navigation />
     </SafeAreaProvider>,
+    store,
   );
   return store;
 }

@@ -52,6 +52,18 @@ export async function receivedRequests(): Promise<LoggedRequest[]> {
   return (await call('GET', '/__control/requests')) as LoggedRequest[];
 }
 
+/**
+ * The logged requests to `target`, the route pattern as registered ("/v1/attractions/:id")
+ * or the path as sent ("/v1/attractions/7"), with `method` when one is given; oldest first.
+ */
+export async function requestsTo(target: string, method?: string): Promise<LoggedRequest[]> {
+  return (await receivedRequests()).filter(
+    (request) =>
+      (request.route === target || request.path === target) &&
+      (method === undefined || request.method === method),
+  );
+}
+
 export async function clearRequests(): Promise<void> {
   await call('DELETE', '/__control/requests');
 }

@@ -5,6 +5,7 @@ import { NavigationContainer, type NavigationContainerProps } from '@react-navig
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -47,10 +48,16 @@ export async function signedInStore(
   return store;
 }
 
+/** The `wrapper` that puts `store` around what a test draws, for `render` or `renderHook`. */
+export function storeWrapper(store: AppStore) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
+
 /** Draws `ui` over `store`; a rerender keeps the store. */
 export function renderWithStore(ui: ReactElement, store: AppStore = makeStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...render(ui, { wrapper }) };
+  return { store, ...render(ui, { wrapper: storeWrapper(store) }) };
 }
 
 /**
@@ -133,3 +140,13 @@ export async function openWhenReady(...args: OpenArgs) {
 }
 
 export const historyNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** Lets `ms` of real time pass, with what the screens draw meanwhile. */
+export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Answers the platform confirmation with the button of that text; returns the spy. */
+export function answerConfirmation(button: string) {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    buttons?.find((b) => b.text === button)?.onPress?.();
+  });
+}

@@ -10,7 +10,7 @@ import { AppConstants } from '../../src/widgets/AppConstants';
 import { receivedRequests } from './contentService';
 import { historyNames, renderInStack, type StackOptions, type StackScreens } from './renderApp';
 
-export { historyNames, signedInStore } from './renderApp';
+export { historyNames, renderWithStore, signedInStore } from './renderApp';
 export { Opened } from './standIns';
 
 /** Renders the screens, in the order listed, on one stack with the app's navigation handle. */

@@ -44,23 +44,23 @@ describe('LanguageSelector', () => {
     const onChosen = jest.fn();
     render(<Page start="en" codes={['en', 'de']} onChosen={onChosen} />);
     const chip = screen.getByTestId('language-chip');
-    expect(within(chip).getByText('English')).toBeTruthy();
-    expect(within(chip).getByTestId('flag-en')).toBeTruthy();
+    expect(within(chip).getByText('English')).toBeOnTheScreen();
+    expect(within(chip).getByTestId('flag-en')).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
 
     fireEvent.press(chip);
 
-    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.getByText('Select Language')).toBeOnTheScreen();
     expect(rows().map((row) => row.props.testID)).toEqual(['language-row-en', 'language-row-de']);
     expect(rows().map((row) => row.props.accessibilityState?.selected)).toEqual([true, false]);
-    expect(within(rows()[1]).getByText('German')).toBeTruthy();
-    expect(within(rows()[1]).getByTestId('flag-de')).toBeTruthy();
+    expect(within(rows()[1]).getByText('German')).toBeOnTheScreen();
+    expect(within(rows()[1]).getByTestId('flag-de')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('language-row-de'));
 
     expect(onChosen).toHaveBeenCalledWith('de');
     expect(rows()).toHaveLength(0);
-    expect(within(screen.getByTestId('language-chip')).getByText('German')).toBeTruthy();
+    expect(within(screen.getByTestId('language-chip')).getByText('German')).toBeOnTheScreen();
   });
 
   it('choosing the marked row reports it again', () => {
@@ -74,8 +74,8 @@ describe('LanguageSelector', () => {
   it('shows a code the attraction does not offer, with no row marked', () => {
     render(<Page start="fr" codes={['en', 'de']} />);
     const chip = screen.getByTestId('language-chip');
-    expect(within(chip).getByText('French')).toBeTruthy();
-    expect(within(chip).getByTestId('flag-fr')).toBeTruthy();
+    expect(within(chip).getByText('French')).toBeOnTheScreen();
+    expect(within(chip).getByTestId('flag-fr')).toBeOnTheScreen();
 
     fireEvent.press(chip);
 
@@ -87,8 +87,8 @@ describe('LanguageSelector', () => {
     try {
       render(<Page start="en" codes={['en', 'zh', 'ru']} />);
       fireEvent.press(screen.getByTestId('language-chip'));
-      expect(screen.getByText('Select Language')).toBeTruthy();
-      expect(screen.getByText('Chinese')).toBeTruthy();
+      expect(screen.getByText('Select Language')).toBeOnTheScreen();
+      expect(screen.getByText('Chinese')).toBeOnTheScreen();
       // A code outside the seven still gets a row to tap, with neither flag nor name.
       expect(within(screen.getByTestId('language-row-ru')).queryByText(/./)).toBeNull();
     } finally {

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import tw from 'twrnc';
 
-import { languages, type LanguageCode } from '../../i18n/languages';
+import { languageName } from '../../i18n/languages';
 import { AppConstants } from '../../widgets/AppConstants';
 import { LanguageSvg } from '../../widgets/LanguageSvg';
 import { renderSheetBackdrop, useLocalSheet } from '../../widgets/SheetFrame';
@@ -22,10 +22,6 @@ export interface LanguageSelectorProps {
   languages?: string[] | null;
   onItemChanged: (language: string) => void;
 }
-
-/** The English name of an interface language; none for any other code. */
-export const languageName = (code: string): string =>
-  Object.prototype.hasOwnProperty.call(languages, code) ? languages[code as LanguageCode] : '';
 
 export function LanguageSelector({ language, languages: codes, onItemChanged }: LanguageSelectorProps) {
   const { sheet, onDismiss, open, close } = useLocalSheet();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { injectFault, receivedRequests, requestsTo, SEED } from '../../../test/support/contentService';
 import { renderInStack, renderWithStore, signedInStore } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { Place } from '../../api/types';
@@ -23,16 +23,12 @@ function renderOnPage(ui: ReactElement, store: AppStore) {
 // fibres each time round, slow enough to hold up the answer it is waiting for.
 const busy = () => screen.queryByTestId('toggle-busy') !== null;
 
-const requestsTo = async (path: string) =>
-  (await receivedRequests()).filter((request) => request.path === path);
-
 // The preview user has visited Belém Tower but not Lisbon Cathedral, and has Belém
 // Tower on the trip list but not Lisbon Cathedral.
 const notVisited = SEED.placeWithOneTrackId;
 const visited = SEED.placeWithManyReviewsId;
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
 });
 
@@ -45,7 +41,7 @@ describe('the toggles for a guest', () => {
 
     fireEvent.press(screen.getByText(label));
 
-    expect(await screen.findByText('opened AuthScreen {}')).toBeTruthy();
+    expect(await screen.findByText('opened AuthScreen {}')).toBeOnTheScreen();
     expect(await receivedRequests()).toEqual([]);
   });
 });
@@ -70,7 +66,7 @@ describe('VisitPlace', () => {
 
     fireEvent.press(screen.getByText('Visit'));
     expect(busy()).toBe(true);
-    expect(await screen.findByText('Visited')).toBeTruthy();
+    expect(await screen.findByText('Visited')).toBeOnTheScreen();
     expect(busy()).toBe(false);
 
     const [post] = await requestsTo(`/v1/attractions/${notVisited}/visit`);
@@ -83,7 +79,7 @@ describe('VisitPlace', () => {
     expect(broadcastAtCount).toEqual([true]);
 
     fireEvent.press(screen.getByText('Visited'));
-    expect(await screen.findByText('Visit')).toBeTruthy();
+    expect(await screen.findByText('Visit')).toBeOnTheScreen();
     const requests = await requestsTo(`/v1/attractions/${notVisited}/visit`);
     expect(requests.map((r) => r.method)).toEqual(['POST', 'DELETE']);
     expect(requests[1].body ?? null).toBeNull();
@@ -110,7 +106,7 @@ describe('VisitPlace', () => {
     );
     await waitFor(() => expect(busy()).toBe(false));
 
-    expect(screen.getByText('Visit')).toBeTruthy();
+    expect(screen.getByText('Visit')).toBeOnTheScreen();
     expect(onVisitChanged).not.toHaveBeenCalled();
     expect(store.getState().nearByPlaces.places[0]).toEqual(row);
   });
@@ -130,7 +126,7 @@ describe('VisitPlace', () => {
     fireEvent.press(screen.getByText('Visited'));
     fireEvent.press(screen.getByText('Visited'));
 
-    expect(await screen.findByText('Visit')).toBeTruthy();
+    expect(await screen.findByText('Visit')).toBeOnTheScreen();
     expect(busy()).toBe(true);
     await waitFor(() => expect(busy()).toBe(false));
     expect((await requestsTo(`/v1/attractions/${visited}/visit`)).map((r) => r.method)).toEqual([
@@ -145,7 +141,7 @@ describe('VisitPlace', () => {
 
     rerender(<VisitPlace place={{ id: notVisited, isVisited: true }} />);
 
-    expect(screen.getByText('Visit')).toBeTruthy();
+    expect(screen.getByText('Visit')).toBeOnTheScreen();
   });
 });
 
@@ -156,9 +152,9 @@ describe('AddToTravelPlaceList', () => {
 
     fireEvent.press(screen.getByText('To Trip'));
     expect(busy()).toBe(true);
-    expect(await screen.findByText('From Trip')).toBeTruthy();
+    expect(await screen.findByText('From Trip')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('From Trip'));
-    expect(await screen.findByText('To Trip')).toBeTruthy();
+    expect(await screen.findByText('To Trip')).toBeOnTheScreen();
 
     const requests = await requestsTo(`/v1/travels/place/${notVisited}`);
     expect(requests.map(({ method, body }) => [method, body])).toEqual([
@@ -176,6 +172,6 @@ describe('AddToTravelPlaceList', () => {
     await waitFor(async () => expect(await requestsTo(`/v1/travels/place/${visited}`)).toHaveLength(1));
     await waitFor(() => expect(busy()).toBe(false));
 
-    expect(screen.getByText('From Trip')).toBeTruthy();
+    expect(screen.getByText('From Trip')).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,6 @@ import {
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
-import { freshServiceEachTest } from '../../../test/support/freshService';
 import { open, openWhenReady } from '../../../test/support/renderApp';
 import {
   buttonColor,
@@ -95,12 +94,10 @@ const currentScreen = () => navigationRef.getCurrentRoute()?.name;
 const fillForm = () =>
   fillReviewForm(REVIEW_TEXT, () => fireEvent.changeText(conclusionField(), 'Worth the climb'));
 
-freshServiceEachTest();
-
 describe('AddPlaceReviewScreen', () => {
   it('sends nothing from an untouched form and shows every required message', async () => {
     await openForm();
-    expect(screen.getByText(CASTLE)).toBeTruthy();
+    expect(screen.getByText(CASTLE)).toBeOnTheScreen();
     expect(buttonColor()).toBe(INVALID_BUTTON_COLOR);
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
 
@@ -134,7 +131,7 @@ describe('AddPlaceReviewScreen', () => {
     fireEvent.changeText(input, 'x');
     fireEvent.changeText(input, text);
 
-    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryAllByRole('alert')).toHaveLength(message ? 1 : 0));
     expect(buttonColor()).toBe(INVALID_BUTTON_COLOR);
   });
@@ -144,7 +141,7 @@ describe('AddPlaceReviewScreen', () => {
     await openForm();
     const shownBefore = store.getState().review.reviews.map((review) => review.id);
     await fillForm();
-    expect(within(screen.getByTestId('visit-date')).getByText(/^[A-Z][a-z]+ \d{4}$/)).toBeTruthy();
+    expect(within(screen.getByTestId('visit-date')).getByText(/^[A-Z][a-z]+ \d{4}$/)).toBeOnTheScreen();
 
     await sendToThanks();
 
@@ -174,7 +171,7 @@ describe('AddPlaceReviewScreen', () => {
     await waitFor(() => expect(historyNames()).toEqual(['HomeScreen', 'PlaceViewScreen']));
     const cards = screen.getAllByTestId(/^review-\d+$/);
     expect(cards[0].props.testID).toBe(`review-${reviews[0].id}`);
-    expect(within(cards[0]).getByText('Worth the climb')).toBeTruthy();
+    expect(within(cards[0]).getByText('Worth the climb')).toBeOnTheScreen();
     // Back on the page it came from: the latest reviews were not loaded again.
     expect((await receivedRequests()).filter((r) => r.method === 'GET')).toEqual([]);
   });
@@ -202,13 +199,13 @@ describe('AddPlaceReviewScreen', () => {
     expect(store.getState().review.reviews).toBe(shownBefore);
     expect(conclusionField().props.value).toBe('Worth the climb');
     expect(reviewField().props.value).toBe(REVIEW_TEXT);
-    expect(within(screen.getByTestId('visit-date')).getByText(month)).toBeTruthy();
+    expect(within(screen.getByTestId('visit-date')).getByText(month)).toBeOnTheScreen();
     expect(selectedStars()).toEqual([true, true, true, true, false]);
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('Sending a review'));
 
     // Nothing was lost: the same form goes through once the service takes it.
     fireEvent.press(sendButton());
-    expect(await screen.findByText(THANKS)).toBeTruthy();
+    expect(await screen.findByText(THANKS)).toBeOnTheScreen();
   });
 });
 

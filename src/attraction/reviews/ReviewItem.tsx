@@ -7,10 +7,10 @@ import tw from 'twrnc';
 import type { Review } from '../../api/types';
 import { useTranslation } from '../../i18n';
 import { FoldedReviewText, ReviewCard } from '../../reviews/ReviewCard';
+import { postedAt } from '../../reviews/reviewDates';
 import { selectCurrentUser } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { confirm } from '../../widgets/confirm';
-import { postedAt } from './reviewDates';
 
 export interface ReviewItemProps {
   item: Review;

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { PLACES, REVIEWS } from '../../../dev/content-service/seed';
-import {
-  clearRequests,
-  injectFault,
-  receivedRequests,
-  resetService,
-  SEED,
-} from '../../../test/support/contentService';
+import { clearRequests, injectFault, receivedRequests, SEED } from '../../../test/support/contentService';
 import {
   foldedText,
   Opened,
   pagedList,
   renderStack,
+  renderWithStore,
   runInZone,
   sampleReview,
   signedInStore,
@@ -26,7 +20,7 @@ import { removeToken } from '../../auth/tokenStorage';
 import i18n from '../../i18n';
 import { addReview, fetchReviews, selectReviews } from '../../store/reviewSlice';
 import { makeStore, type AppStore } from '../../store/store';
-import { lineCountProps as webLineCountProps } from './lineCount.web';
+import { lineCountProps as webLineCountProps } from '../../reviews/lineCount.web';
 import PlaceReviewsScreen from './PlaceReviewsScreen';
 import { ReviewItem } from './ReviewItem';
 import { ReviewList } from './ReviewList';
@@ -63,15 +57,12 @@ async function answerDialog(text: 'Ok' | 'Cancel') {
 }
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   dialog = null;
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     dialog = { title, message, buttons: buttons ?? [] };
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('review section', () => {
   it('loads the latest reviews with page and limit, and keeps them when a later load fails', async () => {
@@ -114,7 +105,7 @@ describe('ReviewList', () => {
     const store = makeStore();
     renderLatest(store, belem);
 
-    expect(await screen.findByText('See All Reviews')).toBeTruthy();
+    expect(await screen.findByText('See All Reviews')).toBeOnTheScreen();
     expect(cardCount()).toBe(5);
     expect(screen.queryByText('Delete')).toBeNull();
     expect((await reviewRequests(belem.id)).map((r) => r.query)).toEqual([{ page: '1', limit: '5' }]);
@@ -122,26 +113,21 @@ describe('ReviewList', () => {
     fireEvent.press(screen.getByText('See All Reviews'));
     expect(
       await screen.findByText(`opened PlaceReviewsScreen ${JSON.stringify({ place: belem })}`),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('asks the first reviewer in when there are none', async () => {
     renderLatest(makeStore(), { id: unreviewed.id, title: unreviewed.title } as Place);
-    expect(await screen.findByText('Be the first to leave a review!')).toBeTruthy();
+    expect(await screen.findByText('Be the first to leave a review!')).toBeOnTheScreen();
     expect(screen.queryByText('See All Reviews')).toBeNull();
   });
 
   it('loads again for every new record of the attraction and keeps a review sent since in front', async () => {
     const store = makeStore();
-    const Page = ({ place }: { place: Place }) => (
-      <Provider store={store}>
-        <ReviewList place={place} />
-      </Provider>
-    );
-    render(<Page place={belem} />);
+    renderWithStore(<ReviewList place={belem} />, store);
     await screen.findByText('See All Reviews');
 
-    screen.rerender(<Page place={{ ...belem, visitsCount: 12 }} />);
+    screen.rerender(<ReviewList place={{ ...belem, visitsCount: 12 }} />);
     await waitFor(async () => expect(await reviewRequests(belem.id)).toHaveLength(2));
 
     const sent: Review = {
@@ -216,18 +202,14 @@ describe('ReviewList', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     expect(cardCount()).toBe(5);
-    expect(screen.getByText('Delete')).toBeTruthy();
+    expect(screen.getByText('Delete')).toBeOnTheScreen();
   });
 });
 
 describe('ReviewItem', () => {
   const review: Review = { ...sampleReview, placeId: 7, conclusion: 'A calm morning by the river' };
   const renderCard = (item: Review = review) =>
-    render(
-      <Provider store={makeStore()}>
-        <ReviewItem item={item} onDelete={jest.fn()} />
-      </Provider>,
-    );
+    renderWithStore(<ReviewItem item={item} onDelete={jest.fn()} />);
   const { laidOut, lineLimit } = foldedText('review-text');
 
   it.each([1, 3])('shows a text of %p lines whole, with no toggle', (lines) => {
@@ -250,7 +232,7 @@ describe('ReviewItem', () => {
 
     fireEvent.press(screen.getByText('show less'));
     expect(lineLimit()).toBe(3);
-    expect(screen.getByText('show more')).toBeTruthy();
+    expect(screen.getByText('show more')).toBeOnTheScreen();
   });
 
   it.each([
@@ -276,9 +258,9 @@ describe('ReviewItem', () => {
 
     it('writes both dates with English month names under a German interface', () => {
       renderCard();
-      expect(screen.getByText('March 2024')).toBeTruthy();
+      expect(screen.getByText('March 2024')).toBeOnTheScreen();
       // The label is German; the month stays English.
-      expect(screen.getByText(/^veröffentlicht am 0[56] Mar 2024 at \d\d:07$/)).toBeTruthy();
+      expect(screen.getByText(/^veröffentlicht am 0[56] Mar 2024 at \d\d:07$/)).toBeOnTheScreen();
     });
 
     // The device's zone is fixed when the process starts, so each zone gets a process.
@@ -290,7 +272,7 @@ describe('ReviewItem', () => {
         "const dayjs = require('dayjs');",
         "require('dayjs/locale/de');",
         "dayjs.locale('de');",
-        `const { visitMonth, postedAt } = require(${JSON.stringify(require.resolve('./reviewDates'))});`,
+        `const { visitMonth, postedAt } = require(${JSON.stringify(require.resolve('../../reviews/reviewDates'))});`,
         "process.stdout.write(JSON.stringify([visitMonth('2024-03-01T00:00:00.000Z'), postedAt('2024-03-05T19:07:00.000Z')]));",
       ]);
       expect(dates).toEqual(['March 2024', posted]);
@@ -298,8 +280,8 @@ describe('ReviewItem', () => {
 
     it('leaves out dates it cannot read', () => {
       renderCard({ ...review, visitDate: 'soon', createdAt: '' });
-      expect(screen.getByText('Marco Bianchi')).toBeTruthy();
-      expect(screen.getByText('veröffentlicht am')).toBeTruthy();
+      expect(screen.getByText('Marco Bianchi')).toBeOnTheScreen();
+      expect(screen.getByText('veröffentlicht am')).toBeOnTheScreen();
       expect(screen.queryByText(/Invalid/)).toBeNull();
     });
   });
@@ -313,8 +295,8 @@ describe('PlaceReviewsScreen', () => {
 
   it('pages through all reviews ten at a time, asking once per end reached', async () => {
     renderAll();
-    expect(screen.getByText('There are no reviews yet.')).toBeTruthy();
-    expect(screen.getByText('Belém Tower')).toBeTruthy();
+    expect(screen.getByText('There are no reviews yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Belém Tower')).toBeOnTheScreen();
     await waitFor(() => expect(rowCount()).toBe(10));
     expect(screen.queryByText('There are no reviews yet.')).toBeNull();
 
@@ -400,6 +382,6 @@ describe('PlaceReviewsScreen', () => {
     fireEvent.press(screen.getByText('Leave Review'));
     expect(
       await screen.findByText(`opened AddPlaceReviewScreen ${JSON.stringify({ place: belem })}`),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 });

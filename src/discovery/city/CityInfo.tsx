@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { City } from '../../api/types';
 import { useTranslation } from '../../i18n';
 import { AppConstants } from '../../widgets/AppConstants';
+import { CityIntroductionModal } from '../../widgets/CityIntroductionModal';
 import { Location } from '../../widgets/Location';
-import { CityIntroductionModal } from './CityIntroductionModal';
 
 export interface CityInfoProps {
   city: City;

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppConstants } from '../../widgets/AppConstants';
 import { PlaceItem } from '../../widgets/PlaceItem';
 import { SeeAllTile } from '../../widgets/SeeAllTile';
-import { isTileSlot } from '../stripTiles';
+import { isTileSlot } from '../../widgets/stripTiles';
 import { STRIP_BATCH, stripKey } from './strip';
 
 export interface CityPlaceListProps {

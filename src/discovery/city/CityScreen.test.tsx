@@ -1,15 +1,22 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import {
   injectFault,
   receivedRequests,
-  resetService,
+  requestsTo,
   SEED,
   type Fault,
 } from '../../../test/support/contentService';
-import { openWhenReady, renderInStack, signedInStore, TOP_INSET } from '../../../test/support/renderApp';
+import {
+  answerConfirmation,
+  openWhenReady,
+  renderInStack,
+  signedInStore,
+  TOP_INSET,
+  wait,
+} from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { City, Place } from '../../api/types';
 import { getToken, removeToken } from '../../auth/tokenStorage';
@@ -68,45 +75,32 @@ const city = async (id: number, token?: string): Promise<City> => {
 
 const cityViews = () => callsOf('logEvent').filter(([name]) => name === 'select_content');
 const errorNotice = () => screen.queryByTestId('notice-error');
-const requestsTo = async (route: string) => (await receivedRequests()).filter((r) => r.route === route);
 const busy = () => screen.queryByTestId('city-bookmark-busy') !== null;
 const bookmarkIcon = () => within(screen.getByTestId('city-bookmark')).UNSAFE_getByProps({ size: 16 }).props;
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('header-image').props.style).height;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Answers the platform confirmation with the button of that text, and records what it asked. */
-function answerConfirmation(button: 'Cancel' | 'OK') {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    buttons?.find((b) => b.text === button)?.onPress?.();
-  });
-}
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('CityScreen loading', () => {
   it('shows the skeleton and the way back until the city arrives, then the city, and logs one item view', async () => {
     await injectFault({ method: 'GET', path: CITY_PATH, kind: 'delay', delayMs: 300 });
     await openCity(LISBON);
 
-    expect(screen.getByTestId('city-loading')).toBeTruthy();
+    expect(screen.getByTestId('city-loading')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(screen.queryByTestId('city-bookmark')).toBeNull();
     expect(errorNotice()).toBeNull();
 
-    expect(await findCity('Lisbon')).toBeTruthy();
+    expect(await findCity('Lisbon')).toBeOnTheScreen();
     expect(screen.queryByTestId('city-loading')).toBeNull();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
-    expect(screen.getByTestId('city-bookmark')).toBeTruthy();
-    expect(screen.getByText('Portugal')).toBeTruthy();
-    expect(screen.getByText(`, ${SEED.bigCityPlaceCount} attractions`)).toBeTruthy();
-    expect(screen.getByText(/^Lisbon spills down seven hills/)).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByTestId('city-bookmark')).toBeOnTheScreen();
+    expect(screen.getByText('Portugal')).toBeOnTheScreen();
+    expect(screen.getByText(`, ${SEED.bigCityPlaceCount} attractions`)).toBeOnTheScreen();
+    expect(screen.getByText(/^Lisbon spills down seven hills/)).toBeOnTheScreen();
     expect(cityViews()).toEqual([['select_content', { content_type: 'city', item_id: String(LISBON) }]]);
 
     const [load] = await requestsTo(CITY_PATH);
@@ -126,10 +120,10 @@ describe('CityScreen loading', () => {
       await openCity(LISBON);
 
       const notice = await screen.findByTestId('notice-error');
-      expect(within(notice).getByText(text)).toBeTruthy();
+      expect(within(notice).getByText(text)).toBeOnTheScreen();
       // The update notice that a 404 raises gives way to the page's own.
       expect(screen.queryByText('Oops, something went wrong. Please try updating the app.')).toBeNull();
-      expect(screen.getByTestId('city-loading')).toBeTruthy();
+      expect(screen.getByTestId('city-loading')).toBeOnTheScreen();
       expect(screen.getByLabelText('Back')).toBeOnTheScreen();
       expect(cityViews()).toEqual([]);
 
@@ -172,8 +166,8 @@ describe('CityScreen loading', () => {
 
     await injectFault({ method: 'GET', path: CITY_PATH, kind: 'delay', delayMs: 200 });
     act(() => openScreen('CityScreen', { cityId: SMALL_CITY }));
-    expect(screen.getByTestId('city-loading')).toBeTruthy();
-    expect(await findCity('Przemyśl')).toBeTruthy();
+    expect(screen.getByTestId('city-loading')).toBeOnTheScreen();
+    expect(await findCity('Przemyśl')).toBeOnTheScreen();
     expect(headerHeight()).toBe(350);
     expect(cityViews().map(([, params]) => params)).toEqual([
       { content_type: 'city', item_id: String(LISBON) },
@@ -188,7 +182,7 @@ describe('CityScreen bookmark', () => {
     await findCity('Przemyśl');
     fireEvent.press(screen.getByTestId('city-bookmark'));
 
-    expect(await screen.findByText('opened AuthScreen {}')).toBeTruthy();
+    expect(await screen.findByText('opened AuthScreen {}')).toBeOnTheScreen();
     expect((await receivedRequests()).filter((r) => r.route?.startsWith('/v1/travels'))).toEqual([]);
   });
 
@@ -208,7 +202,7 @@ describe('CityScreen bookmark', () => {
     await waitFor(() => expect(busy()).toBe(false));
     expect(bookmarkIcon().solid).toBe(true);
 
-    const posts = (await requestsTo('/v1/travels')).filter((r) => r.method === 'POST');
+    const posts = await requestsTo('/v1/travels', 'POST');
     expect(posts.map((r) => r.body)).toEqual([{ cityId: SMALL_CITY }, { cityId: SMALL_CITY }]);
     expect((await city(SMALL_CITY, (await getToken())!)).addedToTravel).toBe(true);
   });
@@ -231,13 +225,13 @@ describe('CityScreen bookmark', () => {
       ['OK', undefined],
     ]);
     await wait(100);
-    expect((await requestsTo('/v1/travels')).filter((r) => r.method === 'DELETE')).toEqual([]);
+    expect(await requestsTo('/v1/travels', 'DELETE')).toEqual([]);
     expect(bookmarkIcon().solid).toBe(true);
 
     answerConfirmation('OK');
     fireEvent.press(screen.getByTestId('city-bookmark'));
     await waitFor(() => expect(bookmarkIcon().solid).toBe(false));
-    const deletes = (await requestsTo('/v1/travels')).filter((r) => r.method === 'DELETE');
+    const deletes = await requestsTo('/v1/travels', 'DELETE');
     expect(deletes).toEqual([expect.objectContaining({ body: { cityId: LISBON } })]);
   });
 });
@@ -248,7 +242,7 @@ describe('CityScreen sections', () => {
     await openCity(LISBON);
     await screen.findByRole('header', { name: 'Lisbon' });
 
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Top attractions')).toBeNull();
     await screen.findByText('Top attractions');
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
@@ -256,12 +250,12 @@ describe('CityScreen sections', () => {
     const routes = await (
       await fetch(`${process.env.EXPO_PUBLIC_API_URL}/v1/routes/city/${LISBON}/routes`)
     ).json();
-    expect(screen.getByText('Routes')).toBeTruthy();
+    expect(screen.getByText('Routes')).toBeOnTheScreen();
     const cards = within(screen.getByTestId('city-routes')).getAllByRole('button');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
       routes.map((r: { name: string }) => r.name),
     );
-    expect(within(cards[0]).getByText('Free')).toBeTruthy();
+    expect(within(cards[0]).getByText('Free')).toBeOnTheScreen();
 
     fireEvent.press(cards[0]);
     const preview = await screen.findByText(/^opened RoutePreviewScreen/);
@@ -285,7 +279,7 @@ describe('CityScreen sections', () => {
     await wait(100);
 
     expect(screen.queryByText('Routes')).toBeNull();
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+    expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Top attractions')).toBeNull();
   });
 
@@ -298,15 +292,15 @@ describe('CityScreen sections', () => {
     for (const close of ['Close', 'sheet-swipe-down']) {
       fireEvent.press(screen.getByText('learn more'));
       const sheet = screen.getByTestId('city-introduction');
-      expect(within(sheet).getByRole('header', { name: 'Getting to know Lisbon' })).toBeTruthy();
-      expect(within(sheet).getByText(lisbon.introduction!)).toBeTruthy();
-      expect(within(sheet).getByText(/older than Rome by centuries/)).toBeTruthy();
+      expect(within(sheet).getByRole('header', { name: 'Getting to know Lisbon' })).toBeOnTheScreen();
+      expect(within(sheet).getByText(lisbon.introduction!)).toBeOnTheScreen();
+      expect(within(sheet).getByText(/older than Rome by centuries/)).toBeOnTheScreen();
 
       fireEvent.press(close === 'Close' ? within(sheet).getByLabelText('Close') : screen.getByTestId(close));
       expect(screen.queryByTestId('city-introduction')).toBeNull();
     }
     fireEvent.press(screen.getByText('learn more'));
-    expect(screen.getByTestId('city-introduction')).toBeTruthy();
+    expect(screen.getByTestId('city-introduction')).toBeOnTheScreen();
   });
 
   it('follows a visit broadcast on the visited card alone', async () => {
@@ -320,7 +314,7 @@ describe('CityScreen sections', () => {
 
     const cards = within(strip()).getAllByRole('button');
     const card = (place: Place) => cards.find((c) => c.props.accessibilityLabel === place.title)!;
-    expect(within(card(second)).getByLabelText('Visited')).toBeTruthy();
+    expect(within(card(second)).getByLabelText('Visited')).toBeOnTheScreen();
     expect(within(card(first)).queryByLabelText('Visited')).toBeNull();
   });
 });

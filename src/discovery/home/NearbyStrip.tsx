@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isTileSlot } from '../stripTiles';
+import { isTileSlot } from '../../widgets/stripTiles';
 
 interface Props<T extends { id: number }> {
   label: string;

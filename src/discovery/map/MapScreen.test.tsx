@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mapMock } from '../../../test/mocks/reactNativeMaps';
-import { receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { receivedRequests, SEED } from '../../../test/support/contentService';
 import { open, renderInStack } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { Place, Position } from '../../api/types';
@@ -103,13 +103,9 @@ const query = (at: Position, isOnlyPrimary = false) => ({
 });
 
 beforeEach(async () => {
-  await resetService();
   mapMock.reset();
   presented.length = 0;
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('MapScreen without a position', () => {
   it('starts at the default centre and loads around every rest, primary attractions only when zoomed out', async () => {
@@ -203,11 +199,11 @@ describe('MapScreen markers and sheet', () => {
     expect(marker(museum.id).props.image).toBe(nativeImages.museum_selected);
     expect(sheetTitle()).toBe('Navy Museum');
     const body = within(screen.getByTestId('place-preview-body'));
-    expect(body.getByText('Portugal, Lisbon')).toBeTruthy();
-    expect(body.getByText('Ships, maps and royal barges.')).toBeTruthy();
+    expect(body.getByText('Portugal, Lisbon')).toBeOnTheScreen();
+    expect(body.getByText('Ships, maps and royal barges.')).toBeOnTheScreen();
     expect(body.queryByText('Not in the sheet.')).toBeNull();
-    expect(body.getByText('learn more')).toBeTruthy();
-    expect(body.getByLabelText('Visited')).toBeTruthy();
+    expect(body.getByText('learn more')).toBeOnTheScreen();
+    expect(body.getByLabelText('Visited')).toBeOnTheScreen();
     expect(body.UNSAFE_getByProps({ resizeMode: 'cover' }).props.source.uri).toMatch(
       /\/files\/places\/lisbon\/navy%20museum\.jpg$/,
     );
@@ -244,7 +240,7 @@ describe('MapScreen markers and sheet', () => {
     renderMap(undefined, withPosition());
     tap(market.id);
     fireEvent.press(screen.getByTestId('place-preview-body'));
-    expect(await screen.findByText(`opened PlaceViewScreen {"placeId":${market.id}}`)).toBeTruthy();
+    expect(await screen.findByText(`opened PlaceViewScreen {"placeId":${market.id}}`)).toBeOnTheScreen();
     expect(sheet()).toBeNull();
     expect(selectedIds()).toEqual([]);
   });
@@ -253,7 +249,7 @@ describe('MapScreen markers and sheet', () => {
 describe('MapScreen opened on an attraction', () => {
   it('keeps the attraction in the sheet against find-me, closing and other taps, until it goes back', async () => {
     const store = renderMap({ attraction: museum }, withPosition());
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(sheetTitle()).toBe('Navy Museum');
     expect(camera()).toMatchObject({ center: museum.position, zoom: 17 });
 
@@ -282,7 +278,7 @@ describe('MapScreen opened on an attraction', () => {
     expect(camera()).toMatchObject({ center: market.position, zoom: 17 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('opened HomeScreen {}')).toBeTruthy();
+    expect(await screen.findByText('opened HomeScreen {}')).toBeOnTheScreen();
     expect(screen.queryByTestId('map-screen-map')).toBeNull();
   });
 });

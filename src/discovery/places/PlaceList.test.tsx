@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
-import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../../test/support/contentService';
 import { renderInStack } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { City, Position } from '../../api/types';
@@ -66,30 +66,26 @@ async function servicePage(query: Query): Promise<number[]> {
 }
 
 beforeEach(async () => {
-  await resetService();
   resetAnalyticsMock();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the nearby attraction list', () => {
   it('pages around the position known when it opened, and a pull to refresh takes the new one', async () => {
     const store = await renderApp(here);
     act(() => openScreen('PlacesScreen'));
 
-    expect(await screen.findByRole('header', { name: 'Attractions Nearby' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Attractions Nearby' })).toBeOnTheScreen();
     await settled(store);
     expect(await listQueries()).toEqual([{ page: '1', ...at(here) }]);
     expect(ids(store)).toEqual(await servicePage({ page: 1, ...at(here) }));
-    expect(screen.getByLabelText(store.getState().places.places[0].title!)).toBeTruthy();
+    expect(screen.getByLabelText(store.getState().places.places[0].title!)).toBeOnTheScreen();
 
     // The user walks on: nothing reloads, and the next pages keep the first point.
     act(() => void store.dispatch(setPosition(moved)));
     endReached();
     // A second report while that page is on its way is dropped.
     endReached();
-    expect(screen.getByTestId('place-list-loading')).toBeTruthy();
+    expect(screen.getByTestId('place-list-loading')).toBeOnTheScreen();
     await settled(store);
     endReached();
     await settled(store);
@@ -179,7 +175,7 @@ describe('the city attraction list', () => {
     const store = await renderApp(here);
     act(() => openScreen('CityPlacesScreen', { city: lisbon }));
 
-    expect(await screen.findByRole('header', { name: 'Lisbon attractions' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Lisbon attractions' })).toBeOnTheScreen();
     await settled(store);
     endReached();
     await settled(store);
@@ -197,7 +193,7 @@ describe('the city attraction list', () => {
     const row = screen.getByLabelText(first.title!);
     expect(within(row).queryByLabelText('Visited')).toBeNull();
     act(() => void store.dispatch(updatePlaceAction({ id: first.id, isVisited: true })));
-    expect(within(screen.getByLabelText(first.title!)).getByLabelText('Visited')).toBeTruthy();
+    expect(within(screen.getByLabelText(first.title!)).getByLabelText('Visited')).toBeOnTheScreen();
     expect(await listQueries()).toHaveLength(2);
   });
 

@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CITIES, PLACES } from '../../../dev/content-service/seed';
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
-import {
-  clearRequests,
-  injectFault,
-  receivedRequests,
-  resetService,
-} from '../../../test/support/contentService';
+import { clearRequests, injectFault, receivedRequests } from '../../../test/support/contentService';
 import { renderInStack, renderWithStore } from '../../../test/support/renderApp';
 import { Opened } from '../../../test/support/standIns';
 import type { City } from '../../api/types';
@@ -72,7 +67,6 @@ const tabSelected = (tab: Tab) =>
   screen.queryByRole('tab', { name: TAB_LABELS[tab], selected: true }) !== null;
 
 beforeEach(async () => {
-  await resetService();
   resetAnalyticsMock();
 });
 
@@ -84,7 +78,7 @@ describe('the attraction results', () => {
     expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
     await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
     expect(await attractionRequests()).toEqual([{ page: '1', query: '' }]);
-    expect(screen.getByLabelText(PLACES[0].title)).toBeTruthy();
+    expect(screen.getByLabelText(PLACES[0].title)).toBeOnTheScreen();
 
     await clearRequests();
     const field = screen.getByPlaceholderText('Search...');
@@ -102,7 +96,7 @@ describe('the attraction results', () => {
     const found = titlesMatching('cas');
     expect(found.length).toBeGreaterThan(0);
     expect(store.getState().places.places.map((p) => p.title)).toEqual(found);
-    expect(screen.getByLabelText(found[0])).toBeTruthy();
+    expect(screen.getByLabelText(found[0])).toBeOnTheScreen();
     expect(screen.queryByLabelText(PLACES[0].title)).toBeNull();
   });
 
@@ -147,7 +141,7 @@ describe('the attraction results', () => {
     await settle();
     await clearRequests();
 
-    act(() => screen.getByTestId('search-places').props.onRefresh());
+    fireEvent(screen.getByTestId('search-places'), 'refresh');
     expect(store.getState().places.isRefreshing).toBe(true);
     await until(() => expect(store.getState().places.isRefreshing).toBe(false));
     await settle();
@@ -205,7 +199,7 @@ describe('the city results', () => {
     await injectFault({ method: 'GET', path: '/v1/cities/search', kind: 'delay', delayMs: 300, times: 1 });
     await openSearch('cities');
     expect(tabSelected('cities')).toBe(true);
-    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+    expect(screen.getByText('Try again with a different condition.')).toBeOnTheScreen();
     await until(() => screen.getByText(CITIES[0].name));
     expect(screen.queryByText('Try again with a different condition.')).toBeNull();
     expect(await cityRequests()).toEqual([{ page: '1', query: '' }]);
@@ -213,12 +207,12 @@ describe('the city results', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'porto');
     await until(() => expect(screen.getAllByTestId(/^search-city-/)).toHaveLength(1));
-    expect(screen.getByText('Porto')).toBeTruthy();
+    expect(screen.getByText('Porto')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'atlantis');
     await until(() => screen.getByText('Try again with a different condition.'));
     await settle();
-    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+    expect(screen.getByText('Try again with a different condition.')).toBeOnTheScreen();
   });
 
   it('ask the next page at every end report, even while one loads, and open a city on a tap', async () => {
@@ -272,7 +266,7 @@ describe('the city results', () => {
     await openSearch('cities');
     await waitFor(async () => expect(await cityRequests()).toHaveLength(1));
     await settle();
-    expect(screen.getByText('Try again with a different condition.')).toBeTruthy();
+    expect(screen.getByText('Try again with a different condition.')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'l');
     await until(() => screen.getByText('Lisbon'));
@@ -367,9 +361,9 @@ describe('a city row', () => {
     [{ routesCount: 4, placesCount: 12 }, ['4 routes', '12 attractions'], 3],
   ])('with %o reads %o over an introduction of %i lines', (counts, lines, introLines) => {
     render(<SearchCityItem item={{ ...base, ...counts }} />);
-    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryAllByText(/\broutes?$/)).toHaveLength(lines.length - 1);
     expect(screen.getByText(base.introduction!).props.numberOfLines).toBe(introLines);
-    expect(screen.getByText('Italy')).toBeTruthy();
+    expect(screen.getByText('Italy')).toBeOnTheScreen();
   });
 });

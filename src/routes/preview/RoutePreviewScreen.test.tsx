@@ -7,7 +7,6 @@ import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalyti
 import {
   injectFault,
   receivedRequests,
-  resetService,
   SEED,
   serviceUrl,
   signIn,
@@ -81,7 +80,6 @@ const cards = () => screen.queryAllByTestId(/^route-review-\d+$/);
 const getRoute = () => fireEvent.press(screen.getByRole('button', { name: 'Get Route' }));
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
   resetAnalyticsMock();
 });
@@ -91,18 +89,20 @@ describe('what the preview shows', () => {
     const route = await listedRoute(FLORENCE.cityId, FLORENCE.routeId);
     await openPreview(route);
 
-    expect(screen.getByRole('header', { name: 'Renaissance Florence' })).toBeTruthy();
-    expect(screen.getByText(route.description!)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Renaissance Florence' })).toBeOnTheScreen();
+    expect(screen.getByText(route.description!)).toBeOnTheScreen();
     const rating = screen.getByTestId('route-rating');
-    expect(within(rating).getByText(String(route.reviewsRating))).toBeTruthy();
-    expect(within(rating).getByText('(3)')).toBeTruthy();
-    expect(screen.getByText(`${route.completedCount} users have already completed the route`)).toBeTruthy();
-    expect(screen.getByText('7+ attractions')).toBeTruthy();
-    expect(screen.getByText('Florence, Italy')).toBeTruthy();
+    expect(within(rating).getByText(String(route.reviewsRating))).toBeOnTheScreen();
+    expect(within(rating).getByText('(3)')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${route.completedCount} users have already completed the route`),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('7+ attractions')).toBeOnTheScreen();
+    expect(screen.getByText('Florence, Italy')).toBeOnTheScreen();
     expect(within(screen.getByTestId('route-flag')).UNSAFE_getByType(SvgUri).props.uri).toBe(
       `${serviceUrl()}/files/flags/it.svg`,
     );
-    expect(within(screen.getByTestId('route-range')).getByText('3h 20m')).toBeTruthy();
+    expect(within(screen.getByTestId('route-range')).getByText('3h 20m')).toBeOnTheScreen();
     expect(cards().map((card) => card.props.testID)).toEqual(
       route.reviews!.map((review) => `route-review-${review.id}`),
     );
@@ -189,7 +189,7 @@ describe('what the preview shows', () => {
 
     act(() => openScreen('RoutePreviewScreen', { route: alfama }));
 
-    expect(await screen.findByRole('header', { name: 'Alfama and the Castle' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Alfama and the Castle' })).toBeOnTheScreen();
     expect(previewViews().map(([, params]) => (params as { item_id: string }).item_id)).toEqual(['6', '2']);
   });
 });
@@ -282,7 +282,7 @@ describe('Get Route', () => {
 
     getRoute();
 
-    expect(screen.getByText(walkOf(started))).toBeTruthy();
+    expect(screen.getByText(walkOf(started))).toBeOnTheScreen();
     expect(await startRequests()).toEqual([]);
   });
 
@@ -360,7 +360,7 @@ describe('the stops sheet', () => {
 
     expect(screen.queryByTestId('route-stops')).toBeNull();
     stopsLine();
-    expect(screen.getByRole('header', { name: "Attractions you'll visit" })).toBeTruthy();
+    expect(screen.getByRole('header', { name: "Attractions you'll visit" })).toBeOnTheScreen();
     expect(rows().map((row) => row.props.children)).toEqual(
       route.attractions!.map((stop) => `• ${stop.title}`),
     );

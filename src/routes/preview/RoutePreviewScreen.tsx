@@ -13,7 +13,6 @@ import tw from 'twrnc';
 
 import { ApiRoutes } from '../../api/ApiRoutes';
 import type { Review, Route } from '../../api/types';
-import { Disclaimer } from '../../attraction/Disclaimer';
 import { useTranslation } from '../../i18n';
 import { openScreen } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
@@ -22,6 +21,7 @@ import { selectCurrentUser } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
 import { AppConstants } from '../../widgets/AppConstants';
 import { BackButton } from '../../widgets/BackButton';
+import { Disclaimer } from '../../widgets/Disclaimer';
 import { FlagPicture } from '../../widgets/FlagPicture';
 import { Rating } from '../../widgets/Rating';
 import { SafeAreaLayout } from '../../widgets/SafeAreaLayout';

@@ -8,7 +8,6 @@ import {
   signIn,
   type Fault,
 } from '../../../test/support/contentService';
-import { freshServiceEachTest } from '../../../test/support/freshService';
 import { open, openWhenReady } from '../../../test/support/renderApp';
 import {
   buttonColor,
@@ -65,12 +64,10 @@ async function openForm() {
 const errorTexts = () => screen.queryAllByRole('alert').map((alert) => alert.props.children);
 const fillForm = () => fillReviewForm(REVIEW_TEXT);
 
-freshServiceEachTest();
-
 describe('AddRouteReviewScreen', () => {
   it('sends nothing from an untouched form and shows the three required messages', async () => {
     await openForm();
-    expect(screen.getByText(ALFAMA.name)).toBeTruthy();
+    expect(screen.getByText(ALFAMA.name)).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Conclusion')).toBeNull();
     expect(buttonColor()).toBe(INVALID_BUTTON_COLOR);
 
@@ -94,8 +91,8 @@ describe('AddRouteReviewScreen', () => {
     await waitFor(() => expect(errorTexts()).toEqual(message ? [message] : []));
     if (message) {
       const field = screen.getByTestId('field-review');
-      expect(within(field).getByText('Extended Review')).toBeTruthy();
-      expect(within(field).getByText(message)).toBeTruthy();
+      expect(within(field).getByText('Extended Review')).toBeOnTheScreen();
+      expect(within(field).getByText(message)).toBeOnTheScreen();
     }
   });
 
@@ -112,7 +109,7 @@ describe('AddRouteReviewScreen', () => {
     await sendToThanks();
     expect(
       screen.getByText('Your review will assist others in gaining an objective understanding of this route.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
 
     const [post] = await posts();
     expect(post.path).toBe(REVIEWS_PATH);
@@ -130,7 +127,7 @@ describe('AddRouteReviewScreen', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(
       await screen.findByText(`opened CityScreen ${JSON.stringify({ cityId: ALFAMA.cityId })}`),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('leads home from the thank-you screen', async () => {
@@ -147,7 +144,7 @@ describe('AddRouteReviewScreen', () => {
 
     expect(
       await screen.findByText(`opened CityScreen ${JSON.stringify({ cityId: ALFAMA.cityId })}`),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(await receivedRequests()).toEqual([]);
     expect(selectIsReviewed(store.getState())).toBe(false);
   });
@@ -171,13 +168,13 @@ describe('AddRouteReviewScreen', () => {
     expect(historyNames()?.at(-1)).toBe('AddRouteReviewScreen');
     expect(selectIsReviewed(store.getState())).toBe(false);
     expect(reviewField().props.value).toBe(REVIEW_TEXT);
-    expect(within(screen.getByTestId('visit-date')).getByText(month)).toBeTruthy();
+    expect(within(screen.getByTestId('visit-date')).getByText(month)).toBeOnTheScreen();
     expect(selectedStars()).toEqual([true, true, true, true, false]);
     expect(console.debug).toHaveBeenCalledWith(expect.stringContaining(`review of route ${ALFAMA.id}`));
 
     // Nothing was lost: the same form goes through once the service takes it.
     fireEvent.press(sendButton());
-    expect(await screen.findByText(THANKS)).toBeTruthy();
+    expect(await screen.findByText(THANKS)).toBeOnTheScreen();
     expect(selectIsReviewed(store.getState())).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../../dev/content-service/seed';
-import { injectFault, receivedRequests, resetService, SEED } from '../../../test/support/contentService';
+import { injectFault, receivedRequests, SEED } from '../../../test/support/contentService';
 import {
   foldedText,
   pagedList,
@@ -35,17 +35,13 @@ const pagesAsked = async (route: Route) =>
   (await receivedRequests()).filter((r) => r.path === reviewsPath(route)).map((r) => r.query);
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('RouteReviewsScreen', () => {
   it("pages through a route's reviews ten at a time, and its author gets no delete control", async () => {
     renderList(belem, await signedInStore());
-    expect(screen.getByText(belem.name)).toBeTruthy();
+    expect(screen.getByText(belem.name)).toBeOnTheScreen();
     await waitFor(() => expect(rowCount()).toBe(10));
 
     reachEnd(-40); // a list shorter than its view: nothing to page past
@@ -63,7 +59,7 @@ describe('RouteReviewsScreen', () => {
 
     const ownReview = (list().props.data as Review[])[0];
     expect(ownReview.user.id).toBe(SEED.users.preview.id);
-    expect(screen.getByTestId(`route-review-${ownReview.id}`)).toBeTruthy();
+    expect(screen.getByTestId(`route-review-${ownReview.id}`)).toBeOnTheScreen();
     expect(screen.queryByText('Delete')).toBeNull();
   });
 
@@ -112,8 +108,8 @@ describe('RouteReview', () => {
 
   it('folds a text longer than three lines and unfolds it on request', () => {
     render(<RouteReview item={review} />);
-    expect(screen.getByText('Marco Bianchi')).toBeTruthy();
-    expect(screen.getByText('March 2024')).toBeTruthy();
+    expect(screen.getByText('Marco Bianchi')).toBeOnTheScreen();
+    expect(screen.getByText('March 2024')).toBeOnTheScreen();
     laidOut(3);
     expect(lineLimit()).toBeUndefined();
     expect(screen.queryByText('show more')).toBeNull();
@@ -128,7 +124,7 @@ describe('RouteReview', () => {
 
   it('leaves out a posting date it cannot read', () => {
     render(<RouteReview item={{ ...review, createdAt: 'soon' }} />);
-    expect(screen.getByText('posted ')).toBeTruthy();
+    expect(screen.getByText('posted ')).toBeOnTheScreen();
   });
 
   // The device's zone is fixed when the process starts, so each zone gets a process.
@@ -138,7 +134,7 @@ describe('RouteReview', () => {
       "require('dayjs/locale/de');",
       "dayjs.locale('de');",
       `const { routePostedAt } = require(${JSON.stringify(require.resolve('./routePostedAt'))});`,
-      `const { postedAt } = require(${JSON.stringify(require.resolve('../../attraction/reviews/reviewDates'))});`,
+      `const { postedAt } = require(${JSON.stringify(require.resolve('../../reviews/reviewDates'))});`,
       `const times = ${JSON.stringify(times)};`,
       'process.stdout.write(JSON.stringify(times.map((t) => [routePostedAt(t), postedAt(t)])));',
     ]);

@@ -2,7 +2,7 @@
 // without an am or pm mark, unlike attraction cards.
 import dayjs from 'dayjs';
 
-import { postedAt } from '../../attraction/reviews/reviewDates';
+import { postedAt } from '../../reviews/reviewDates';
 
 export const ROUTE_POSTED_PATTERN = 'DD MMM YYYY [at] hh:mm';
 

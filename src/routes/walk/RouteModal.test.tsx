@@ -12,7 +12,7 @@ import { setTrack, type PlayerTrack } from '../../store/playerSlice';
 import { updatePlaceAction } from '../../store/placeUpdate';
 import { addedReview, selectAttraction, selectRoute, updateStatusRoute } from '../../store/routeSlice';
 import { makeStore, type AppStore } from '../../store/store';
-import { sheetDouble } from './bottomSheetDouble';
+import { sheetDouble } from '../../../test/support/bottomSheetDouble';
 import { RouteModal } from './RouteModal';
 
 // The shipped stand-in makes a new shared value on every drawing, which would forget
@@ -32,7 +32,7 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  default: jest.requireActual('./bottomSheetDouble').BottomSheetDouble,
+  default: jest.requireActual('../../../test/support/bottomSheetDouble').BottomSheetDouble,
 }));
 
 const stop = (id: number, scope: string, isVisited = false): Place => ({
@@ -112,10 +112,7 @@ beforeEach(() => {
   const proto = ScrollView.prototype as unknown as { scrollTo: jest.Mock; scrollToEnd: jest.Mock };
   proto.scrollTo.mockClear();
   proto.scrollToEnd.mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('RouteModal first showing', () => {
   it.each([
@@ -125,12 +122,12 @@ describe('RouteModal first showing', () => {
   ])('chooses %s and opens on its card once the sheet can move', async (_, places, chosen, expected) => {
     const store = await showSheet(walk({ places }), chosen);
     expect(chosenId(store)).toBe(expected);
-    expect(within(bodyTitle()).getByText(`Stop ${expected}`)).toBeTruthy();
+    expect(within(bodyTitle()).getByText(`Stop ${expected}`)).toBeOnTheScreen();
     // Laid out only now: the open asked for before waits for it.
     expect(sheetDouble.snaps).toEqual([]);
     act(() => sheetDouble.layOut());
     expect(sheetDouble.snaps).toEqual([1]);
-    expect(screen.getByText('Old Town')).toBeTruthy();
+    expect(screen.getByText('Old Town')).toBeOnTheScreen();
   });
 
   it('chooses nothing for a route without stops', async () => {
@@ -159,7 +156,7 @@ describe('RouteModal heights and footer', () => {
       settle(1);
       act(() => void store.dispatch(setTrack(track)));
       expect(footerShift()).toBe(h.top);
-      expect(screen.getByTestId('now-playing-bar')).toBeTruthy();
+      expect(screen.getByTestId('now-playing-bar')).toBeOnTheScreen();
       expect(snapPoints()).toEqual([120, h.open]);
 
       settle(0);
@@ -187,11 +184,11 @@ describe('RouteModal opening and the stop list', () => {
 
     fireEvent.press(listButton());
     expect(sheetDouble.snaps).toEqual([1]);
-    expect(within(bodyTitle()).getByText('Attraction List')).toBeTruthy();
+    expect(within(bodyTitle()).getByText('Attraction List')).toBeOnTheScreen();
 
     // Chosen on the map while the list shows: back to the card.
     act(() => void store.dispatch(selectAttraction(STOPS[4])));
-    expect(within(bodyTitle()).getByText('Stop 5')).toBeTruthy();
+    expect(within(bodyTitle()).getByText('Stop 5')).toBeOnTheScreen();
     expect(sheetDouble.snaps).toEqual([1, 1]);
     expect(stripScrolls().to.at(-1)).toBe(160);
 
@@ -201,7 +198,7 @@ describe('RouteModal opening and the stop list', () => {
 
     fireEvent.press(screen.getByTestId('route-stop-2'));
     expect(chosenId(store)).toBe(2);
-    expect(within(bodyTitle()).getByText('Stop 2')).toBeTruthy();
+    expect(within(bodyTitle()).getByText('Stop 2')).toBeOnTheScreen();
     // The first two stops leave the strip at its start.
     expect(stripScrolls().to.at(-1)).toBe(0);
 
@@ -219,7 +216,7 @@ describe('RouteModal opening and the stop list', () => {
 
     fireEvent.press(listButton());
     expect(sheetDouble.snaps).toEqual([]);
-    expect(within(bodyTitle()).getByText('Stop 2')).toBeTruthy();
+    expect(within(bodyTitle()).getByText('Stop 2')).toBeOnTheScreen();
 
     fireEvent.press(listButton());
     fireEvent.press(within(bodyTitle()).getByLabelText('Close'));
@@ -291,12 +288,12 @@ describe('RoutePath', () => {
       await screen.findByText(
         `opened AddRouteReviewScreen ${JSON.stringify({ route: { id: 7, cityId: 5, name: 'Old Town' } })}`,
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('runs to the flag of a route complete when the walk opens, and drops it once reviewed', async () => {
     const store = await showSheet(walk({ isRouteCompleted: true }));
-    expect(screen.getByTestId('route-finish')).toBeTruthy();
+    expect(screen.getByTestId('route-finish')).toBeOnTheScreen();
     await waitFor(() => expect(stripScrolls().toEnd).toBe(1));
 
     act(() => void store.dispatch(addedReview()));

@@ -4,7 +4,7 @@ import { PLACES, ROUTES } from '../../../dev/content-service/seed';
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import { mapMock } from '../../../test/mocks/reactNativeMaps';
 import { resetFakePlayer } from '../../../test/mocks/trackPlayer';
-import { injectFault, receivedRequests, resetService } from '../../../test/support/contentService';
+import { injectFault, receivedRequests } from '../../../test/support/contentService';
 import { openWhenReady, renderInStack, signInAs } from '../../../test/support/renderApp';
 import { OpenedName } from '../../../test/support/standIns';
 import '../../i18n';
@@ -41,27 +41,23 @@ async function routeLoads() {
 }
 
 beforeEach(async () => {
-  await resetService();
   resetAnalyticsMock();
   resetFakePlayer();
   mapMock.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('RouteScreen', () => {
   it('hides the mini player over a spinner, then walks the route from its first unvisited stop', async () => {
     await injectFault({ method: 'GET', path: ROUTE_PATH, kind: 'delay', delayMs: 300 });
     const store = await openWalk();
-    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(true);
 
-    expect(await screen.findByTestId('route-map')).toBeTruthy();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
-    expect(screen.getByText(RIVERSIDE.name)).toBeTruthy();
-    for (const id of RIVERSIDE.placeIds) expect(screen.getByTestId(`map-marker-${id}`)).toBeTruthy();
+    expect(await screen.findByTestId('route-map')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    expect(screen.getByText(RIVERSIDE.name)).toBeOnTheScreen();
+    for (const id of RIVERSIDE.placeIds) expect(screen.getByTestId(`map-marker-${id}`)).toBeOnTheScreen();
     expect(screen.getByTestId('map-polyline').props.coordinates).toEqual(RIVERSIDE.directions);
     expect(screen.getByTestId('route-map').props.initialCamera).toEqual({
       center: { latitude: RIVERSIDE.mapSettings.latitude, longitude: RIVERSIDE.mapSettings.longitude },
@@ -102,14 +98,14 @@ describe('RouteScreen', () => {
     await screen.findByTestId('route-map');
 
     act(() => openScreen('PlaceViewScreen', { placeId: placeNamed('MAAT').id }));
-    expect(await screen.findByText('opened PlaceViewScreen')).toBeTruthy();
+    expect(await screen.findByText('opened PlaceViewScreen')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(true);
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('route-map')).toBeTruthy();
+    expect(await screen.findByTestId('route-map')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('opened HomeScreen')).toBeTruthy();
+    expect(await screen.findByText('opened HomeScreen')).toBeOnTheScreen();
     expect(store.getState().route).toMatchObject({ route: null, selectedAttraction: null });
     expect(isHidden(store)).toBe(false);
   });
@@ -118,12 +114,12 @@ describe('RouteScreen', () => {
     await injectFault({ method: 'GET', path: ROUTE_PATH, kind: 'status', status: 404 });
     const store = await openWalk();
     await waitFor(() => expect(store.getState().route.error).not.toBeNull());
-    expect(screen.getByTestId('route-loading')).toBeTruthy();
+    expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     expect(routeViews()).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('opened HomeScreen')).toBeTruthy();
+    expect(await screen.findByText('opened HomeScreen')).toBeOnTheScreen();
     expect(isHidden(store)).toBe(false);
   });
 });

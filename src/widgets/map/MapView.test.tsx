@@ -16,7 +16,7 @@ describe('native MapView', () => {
         initialCamera={{ center: { latitude: 1, longitude: 2 }, zoom: 15, heading: 0, pitch: 0 }}
       />,
     );
-    expect(screen.getByLabelText('Map')).toBeTruthy();
+    expect(screen.getByLabelText('Map')).toBeOnTheScreen();
 
     const target = { center: { latitude: 49.75, longitude: 22.67 }, zoom: 16, heading: 0, pitch: 0 };
     ref.current!.animateCamera(target, { duration: 500 });

@@ -70,7 +70,7 @@ describe('web MapView', () => {
     expect(marker.props.testID).toBe('map-marker-1');
     const at = coordinateToPoint(museum, start, size);
     expect(marker.props.style).toMatchObject({ left: at.x, top: at.y });
-    expect(screen.getByTestId('map-marker-2')).toBeTruthy();
+    expect(screen.getByTestId('map-marker-2')).toBeOnTheScreen();
 
     const line = screen.UNSAFE_getByType(SvgPolyline);
     expect(line.props).toMatchObject({ stroke: '#008080', strokeWidth: 4 });

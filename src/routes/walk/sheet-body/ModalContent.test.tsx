@@ -1,25 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { resetService } from '../../../../test/support/contentService';
+import { renderWithStore } from '../../../../test/support/renderApp';
 import type { Place } from '../../../api/types';
 import { removeToken } from '../../../auth/tokenStorage';
 import '../../../i18n';
 import { setTrack } from '../../../store/playerSlice';
 import { selectAttraction, selectedAttraction } from '../../../store/routeSlice';
-import { makeStore } from '../../../store/store';
 import { AttractionItem } from './AttractionItem';
-import { choose, dragAt, renderBody, stopsOf, walkingStore } from './walkTestKit';
+import { choose, dragAt, renderBody, stopsOf, walkingStore } from '../../../../test/support/walkTestKit';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the sheet body', () => {
   it('shows nothing until a stop is chosen, then its card or the list under their titles', async () => {
@@ -29,12 +24,12 @@ describe('the sheet body', () => {
     expect(screen.queryByTestId('route-sheet-body')).toBeNull();
 
     const stop = await act(async () => choose(store, 1));
-    expect(screen.getByText(stop.title!)).toBeTruthy();
-    expect(screen.getByTestId(`visit-attraction-${stop.id}`)).toBeTruthy();
+    expect(screen.getByText(stop.title!)).toBeOnTheScreen();
+    expect(screen.getByTestId(`visit-attraction-${stop.id}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('stop-list')).toBeNull();
 
     await act(async () => update({ isOpenAttractionList: true }));
-    expect(screen.getByText('Attraction List')).toBeTruthy();
+    expect(screen.getByText('Attraction List')).toBeOnTheScreen();
     expect(stopsOf(store).map((row) => screen.getByTestId(`stop-row-${row.id}`))).toHaveLength(5);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -91,10 +86,10 @@ describe('the stop card', () => {
     renderBody(store);
 
     const tracks = within(screen.getByTestId('stop-card-tracks'));
-    for (const track of stop.audios!) expect(tracks.getByTestId(`audio-track-${track.id}`)).toBeTruthy();
+    for (const track of stop.audios!) expect(tracks.getByTestId(`audio-track-${track.id}`)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('stop-card-picture'));
-    expect(await screen.findByText(`opened PlaceViewScreen {"placeId":${stop.id}}`)).toBeTruthy();
+    expect(await screen.findByText(`opened PlaceViewScreen {"placeId":${stop.id}}`)).toBeOnTheScreen();
   });
 
   it.each([
@@ -106,7 +101,7 @@ describe('the stop card', () => {
     store.dispatch(selectAttraction(stop));
     renderBody(store);
 
-    expect(screen.getByTestId('stop-card-picture')).toBeTruthy();
+    expect(screen.getByTestId('stop-card-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('stop-card-tracks') !== null).toBe(hasColumn);
   });
 });
@@ -153,13 +148,9 @@ describe('the stop list', () => {
     ['a whole rating keeps its decimal', 4, 3, ['4.0', '(3)'], []],
   ])('a row with %s', (_, reviewsRating, reviewsCount, shown, absent) => {
     const stop: Place = { id: 1, title: 'Belém Tower', address: 'Av. Brasília', reviewsRating, reviewsCount };
-    render(
-      <Provider store={makeStore()}>
-        <AttractionItem attraction={stop} onCloseAttractionList={() => {}} />
-      </Provider>,
-    );
+    renderWithStore(<AttractionItem attraction={stop} onCloseAttractionList={() => {}} />);
 
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 });

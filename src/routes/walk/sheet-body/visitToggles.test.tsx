@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { injectFault, receivedRequests, resetService } from '../../../../test/support/contentService';
+import { injectFault, receivedRequests } from '../../../../test/support/contentService';
 import { ApiPlaces } from '../../../api/ApiPlaces';
 import { removeToken } from '../../../auth/tokenStorage';
 import '../../../i18n';
 import { selectedAttraction, selectIsRouteCompleted, selectRoute } from '../../../store/routeSlice';
 import type { AppStore } from '../../../store/store';
-import { choose, renderBody, stopsOf, walkingStore } from './walkTestKit';
+import { choose, renderBody, stopsOf, walkingStore } from '../../../../test/support/walkTestKit';
 
 const VISIT = '/v1/attractions/:id/visit';
 
@@ -16,12 +16,8 @@ const visitRequests = async (id: number) =>
   (await receivedRequests()).filter((request) => request.path === `/v1/attractions/${id}/visit`);
 
 beforeEach(async () => {
-  await resetService();
   await removeToken();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** Visits every stop but the last through the service, so that the last one completes the walk. */
 async function oneStopLeft(): Promise<AppStore> {
@@ -52,7 +48,7 @@ describe('the stop card’s visit toggle', () => {
     expect(stopsOf(store).at(-1)?.isVisited).toBe(true);
     expect(selectedAttraction(store.getState())?.isVisited).toBe(true);
     expect(checked(toggle)).toBe(true);
-    expect(screen.getByRole('image', { name: 'Visited' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Visited' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId(toggle));
     await waitFor(() => expect(checked(toggle)).toBe(false));

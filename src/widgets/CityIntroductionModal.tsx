@@ -4,11 +4,11 @@ import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorho
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import type { City } from '../../api/types';
-import { useTranslation } from '../../i18n';
-import { AppConstants } from '../../widgets/AppConstants';
-import { RichText } from '../../widgets/RichText';
-import { SheetHeader, renderSheetBackdrop, useSheetPresence } from '../../widgets/SheetFrame';
+import type { City } from '../api/types';
+import { useTranslation } from '../i18n';
+import { AppConstants } from './AppConstants';
+import { RichText } from './RichText';
+import { SheetHeader, renderSheetBackdrop, useSheetPresence } from './SheetFrame';
 
 export interface CityIntroductionModalProps {
   city: Pick<City, 'name' | 'introduction' | 'exposition'>;

@@ -3,14 +3,14 @@
 import { render } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { SEED } from '../../../../test/support/contentService';
-import { signedInStore, stackTree } from '../../../../test/support/renderApp';
-import { Opened } from '../../../../test/support/standIns';
-import type { Place } from '../../../api/types';
-import { useAppSelector } from '../../../store/hooks';
-import { getRoute, selectAttraction, selectRoute } from '../../../store/routeSlice';
-import type { AppStore } from '../../../store/store';
-import { ModalContent, type ModalContentProps } from './ModalContent';
+import type { Place } from '../../src/api/types';
+import { ModalContent, type ModalContentProps } from '../../src/routes/walk/sheet-body/ModalContent';
+import { useAppSelector } from '../../src/store/hooks';
+import { getRoute, selectAttraction, selectRoute } from '../../src/store/routeSlice';
+import type { AppStore } from '../../src/store/store';
+import { SEED } from './contentService';
+import { signedInStore, stackTree } from './renderApp';
+import { Opened } from './standIns';
 
 /** The preview user has started this route and visited its first stop only. */
 export const WALK = { cityId: SEED.routeWithManyReviews.cityId, routeId: SEED.routeWithManyReviews.id };

@@ -6,7 +6,7 @@
 //   jest.mock('@gorhom/bottom-sheet', () => ({
 //     __esModule: true,
 //     ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-//     default: jest.requireActual('./bottomSheetDouble').BottomSheetDouble,
+//     default: jest.requireActual('…/test/support/bottomSheetDouble').BottomSheetDouble,
 //   }));
 import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 import { Component, type ComponentType } from 'react';

@@ -3,15 +3,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { grantLocation, renderShell } from '../../test/support/appShell';
-import { resetService, SEED } from '../../test/support/contentService';
-import { signInAs, type SeedUser } from '../../test/support/renderApp';
-import { removeToken } from '../auth/tokenStorage';
-import i18n from '../i18n';
-import { openScreen } from '../navigation/navigationRef';
-import { selectCurrentUser } from '../store/authSlice';
-import type { AppStore } from '../store/store';
-import { AppConstants } from '../widgets/AppConstants';
+import { removeToken } from '../../src/auth/tokenStorage';
+import i18n from '../../src/i18n';
+import { openScreen } from '../../src/navigation/navigationRef';
+import { selectCurrentUser } from '../../src/store/authSlice';
+import type { AppStore } from '../../src/store/store';
+import { AppConstants } from '../../src/widgets/AppConstants';
+import { grantLocation, renderShell } from './appShell';
+import { SEED } from './contentService';
+import { signInAs, type SeedUser } from './renderApp';
 
 /**
  * Each test of the file starts from the seed with nobody signed in and location granted,
@@ -20,12 +20,9 @@ import { AppConstants } from '../widgets/AppConstants';
 export function startEachTestSignedOut() {
   beforeEach(async () => {
     grantLocation();
-    await resetService();
     await removeToken();
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(async () => {
-    jest.restoreAllMocks();
     await i18n.changeLanguage('en');
   });
 }
