@@ -55,9 +55,9 @@ export async function sendToThanks() {
   fireEvent.press(sendButton());
 
   // While the answer is on its way the button spins but stays pressable.
-  expect(await screen.findByTestId('send-review-busy')).toBeTruthy();
+  expect(await screen.findByTestId('send-review-busy')).toBeOnTheScreen();
   expect(sendButton().props.accessibilityState).toMatchObject({ busy: true });
-  expect(await screen.findByText(THANKS)).toBeTruthy();
+  expect(await screen.findByText(THANKS)).toBeOnTheScreen();
 }
 
 /** Sends the filled form to a service set to fail it; done once the one post is back. */
@@ -66,7 +66,7 @@ export async function sendIntoFault() {
 
   await waitFor(async () => expect(await posts()).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('send-review-busy')).toBeNull());
-  expect(within(sendButton()).getByText('Send Review')).toBeTruthy();
+  expect(within(sendButton()).getByText('Send Review')).toBeOnTheScreen();
 }
 
 /** From the filled form, through the thank-you screen's home button, to home alone. */
