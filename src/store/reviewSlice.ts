@@ -35,24 +35,9 @@ const initialState: ReviewState = {
   loaded: false,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A review a card can draw: the card reads the author's id and names straight away. */
-export function isReview(value: unknown): value is Review {
-  if (!isRecord(value) || typeof value.id !== 'number') return false;
-  const { user } = value;
-  return isRecord(user) && (typeof user.id === 'number' || typeof user.id === 'string');
-}
-
-/**
- * The reviews of a list answer, or a reason why it cannot be shown. One unreadable row
- * fails the whole page: showing the rest would make paging skip it silently.
- */
+/** The reviews of a list answer (whose rows the REST check has read), or why it failed. */
 export function reviewsOf(result: ApiResult<Review[]>): { reviews: Review[] } | { failure: string } {
-  if (!result.ok) return { failure: failureMessage(result) };
-  if (!result.data.every(isReview)) return { failure: 'the answer holds a review the app cannot read' };
-  return { reviews: result.data };
+  return result.ok ? { reviews: result.data } : { failure: failureMessage(result) };
 }
 
 export interface ReviewsRequest {

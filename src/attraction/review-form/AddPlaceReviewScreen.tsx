@@ -21,7 +21,7 @@ import {
 } from '../../reviews/ReviewForm';
 import { useReviewForm } from '../../reviews/useReviewForm';
 import { useAppDispatch } from '../../store/hooks';
-import { addReview, isReview } from '../../store/reviewSlice';
+import { addReview } from '../../store/reviewSlice';
 import { emptyPlaceReview, placeReviewRules, type PlaceReviewValues } from './placeReviewRules';
 
 const RATING_STAR_SIZE = 34;
@@ -46,11 +46,6 @@ export default function AddPlaceReviewScreen({ route }: Props) {
       });
       if (!result.ok) {
         console.debug(`Sending a review of attraction ${place.id} failed: ${failureMessage(result)}`);
-        return;
-      }
-      // The review goes straight onto a card, which must be able to draw it.
-      if (!isReview(result.data)) {
-        console.debug(`Sending a review of attraction ${place.id}: the answer is not a review`);
         return;
       }
       dispatch(addReview(result.data));
