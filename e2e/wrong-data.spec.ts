@@ -246,7 +246,11 @@ test('the bar and the playing row offer play again once the last track has ended
   const playing = page.getByTestId(`active-audio-track-${lastId}`);
   await expect(playing.getByRole('button', { name: 'Pause' })).toBeVisible();
 
-  // A tap at the far end of the bar seeks to the end of the track.
+  // A tap at the far end of the bar seeks to the end of the track, once the bar knows
+  // the track's length (a loaded machine may take a while to report it).
+  await expect
+    .poll(async () => (await page.getByTestId('bar-played').boundingBox())?.width ?? 0)
+    .toBeGreaterThan(0);
   const area = (await page.getByTestId('seek-area').boundingBox())!;
   const bar = (await page.getByTestId('bar-background').boundingBox())!;
   await page.mouse.click(area.x + 10 + bar.width - 1, area.y + area.height / 2);
