@@ -4,6 +4,8 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { registerPlaybackService } from '../audio/PlaybackService';
+import { runStartupUserCheck } from '../auth/useStartupUserCheck';
+import { startPositionService } from '../services/PositionService';
 import { store } from '../store/store';
 import App from './App';
 import manifest from './manifest.json';
@@ -14,5 +16,11 @@ registerPlaybackService(store);
 AppRegistry.registerComponent(manifest.name, () => App);
 
 if (Platform.OS === 'web') {
+  // The browser can answer both at once while the first screen is being built. The
+  // phones keep them on the shell's first drawing: a permission asked before the app's
+  // window is up can fail there, and would not be asked again until the next return
+  // to the foreground.
+  void runStartupUserCheck(store);
+  startPositionService(store.dispatch);
   AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
 }

@@ -69,4 +69,23 @@ describe('readDeviceLanguage', () => {
     });
     expect(readDeviceLanguage()).toBe('en');
   });
+
+  it("in the web preview takes the browser's first preferred language", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    deviceLocales.mockClear().mockReturnValue([{ languageTag: 'es-ES' } as never]);
+    const inBrowser = (navigator: object) =>
+      Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    try {
+      inBrowser({ languages: ['fr-FR', 'de-DE'], language: 'de-DE' });
+      expect(readDeviceLanguage()).toBe('fr');
+      inBrowser({ languages: [], language: 'it-IT' });
+      expect(readDeviceLanguage()).toBe('it');
+      expect(deviceLocales).not.toHaveBeenCalled();
+      // A browser that names no language leaves it to the full locale list.
+      inBrowser({ languages: [], language: '' });
+      expect(readDeviceLanguage()).toBe('es');
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
 });

@@ -32,7 +32,21 @@ function attempt(read: () => unknown[]): unknown[] {
   }
 }
 
+// In a browser its preferred languages are what the locale list is made of; read
+// directly, they spare the start the number formatting that the full list works out
+// for every language (about 90 ms on a slow phone's browser).
+function browserLocales(): unknown[] {
+  if (typeof navigator === 'undefined') return [];
+  return [navigator.languages?.[0], navigator.language];
+}
+
+const isLocaleText = (value: unknown) => typeof value === 'string' && value.length > 0;
+
 export function readDeviceLanguage(): LanguageCode {
+  if (Platform.OS === 'web') {
+    const fromBrowser = attempt(browserLocales);
+    if (fromBrowser.some(isLocaleText)) return languageFromLocales(fromBrowser);
+  }
   return languageFromLocales([
     ...(Platform.OS === 'ios' ? attempt(iosLocales) : []),
     ...attempt(() => [getLocales()[0]?.languageTag]),

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { storeWrapper } from '../../test/support/renderApp';
 import { selectPosition } from '../store/positionSlice';
 import { makeStore, type AppStore } from '../store/store';
-import { createPositionService, usePositionService } from './PositionService';
+import { createPositionService, startPositionService, usePositionService } from './PositionService';
 
 // Android's permission and rationale-dialog modules are absent under Jest; these stand
 // in for them at the native boundary.
@@ -101,6 +101,27 @@ describe('position service', () => {
       position: { latitude: 41.9, longitude: 12.5 },
       status: 'granted',
     });
+  });
+
+  it('started before the first drawing, is not asked again by it, but is at the next return', async () => {
+    answerPermission('granted');
+    startPositionService(store.dispatch);
+    await act(async () => {});
+    expect(native.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(native.watchPositionImplAsync).toHaveBeenCalledTimes(1);
+
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { rerender } = renderHook<void, { toggle: boolean }>(({ toggle }) => usePositionService(toggle), {
+      wrapper,
+      initialProps: { toggle: false },
+    });
+    await act(async () => {});
+    expect(native.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    rerender({ toggle: true });
+    await act(async () => {});
+    expect(native.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(2);
+    expect(native.watchPositionImplAsync).toHaveBeenCalledTimes(1);
   });
 
   it('ignores watch errors and keeps the last fix', async () => {

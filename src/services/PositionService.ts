@@ -58,7 +58,18 @@ export function createPositionService(dispatch: AppDispatch): PositionService {
   };
 }
 
-let shared: { dispatch: AppDispatch; service: PositionService } | null = null;
+let shared: { dispatch: AppDispatch; service: PositionService; startedEarly: boolean } | null = null;
+
+/**
+ * Starts the position service before the shell is first drawn, beside the start-up
+ * user check, so that the first fix is not held up by the first screen's drawing. The
+ * shell's first run then counts as done; its later runs (returns to the foreground)
+ * go on as usual.
+ */
+export function startPositionService(dispatch: AppDispatch): void {
+  shared = { dispatch, service: createPositionService(dispatch), startedEarly: true };
+  void shared.service.run();
+}
 
 /**
  * Runs the position service when the shell is first drawn and again at each flip of
@@ -68,7 +79,12 @@ export function usePositionService(foregroundToggle: boolean): void {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    if (shared?.dispatch !== dispatch) shared = { dispatch, service: createPositionService(dispatch) };
+    if (shared?.dispatch !== dispatch) {
+      shared = { dispatch, service: createPositionService(dispatch), startedEarly: false };
+    } else if (shared.startedEarly) {
+      shared.startedEarly = false;
+      return;
+    }
     void shared.service.run();
   }, [dispatch, foregroundToggle]);
 }

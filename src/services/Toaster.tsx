@@ -1,8 +1,9 @@
 // The app's one way to show a short notice at the bottom of the screen. One notice is
 // up at a time: a newer one takes the place of the visible one.
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import { describeRecord } from './notices/DebugToast';
+import { hideNotice, showNotice } from './notices/NoticeHost';
 import type { NoticeKind } from './notices/types';
 
 export { NoticeHost } from './notices/NoticeHost';
@@ -35,10 +36,10 @@ function toShowParams({ text, description, ...request }: NoticeRequest): ToastSh
 
 export const Toaster = {
   show(request: NoticeRequest): void {
-    Toast.show(toShowParams(request));
+    showNotice(toShowParams(request));
   },
   hide(): void {
-    Toast.hide();
+    hideNotice();
   },
 };
 

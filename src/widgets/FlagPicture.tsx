@@ -1,15 +1,12 @@
 import { SvgUri } from 'react-native-svg';
 
 import { flagUrl } from '../api/files';
+import type { FlagPictureProps } from './FlagPicture.types';
+
+export type { FlagPictureProps } from './FlagPicture.types';
 
 // A flag that cannot be fetched leaves its box empty; it is not worth a red box in development.
 const ignoreFlagError = () => {};
-
-export interface FlagPictureProps {
-  countryCode: string | null | undefined;
-  width: number;
-  height: number;
-}
 
 /** A country's flag, cropped to fill its box; nothing at all without a country code. */
 export function FlagPicture({ countryCode, width, height }: FlagPictureProps) {
