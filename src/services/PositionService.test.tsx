@@ -110,9 +110,8 @@ describe('position service', () => {
     expect(native.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(native.watchPositionImplAsync).toHaveBeenCalledTimes(1);
 
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { rerender } = renderHook<void, { toggle: boolean }>(({ toggle }) => usePositionService(toggle), {
-      wrapper,
+      wrapper: storeWrapper(store),
       initialProps: { toggle: false },
     });
     await act(async () => {});
