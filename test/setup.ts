@@ -43,6 +43,13 @@ configure({ asyncUtilTimeout: 5000 });
 // test leaves behind are undone after it.
 beforeAll(() => resetService());
 
+// The screens beyond home come in one module on their first open. The first load of it
+// in a worker transforms every screen, which is paid here, within the hook's own time,
+// rather than inside a test's wait for the first screen it opens.
+beforeAll(() => {
+  require('../src/app/deferred');
+}, 120_000);
+
 beforeEach(async () => {
   await resetService();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
