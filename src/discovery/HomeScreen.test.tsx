@@ -107,7 +107,7 @@ describe('the strips show', () => {
     const places = store.getState().nearByPlaces.places;
     const strip = within(screen.getByTestId('home-attractions'));
     expect(await strip.findByText(places[0].title!)).toBeOnTheScreen();
-    expect(strip.getByText(places[8].title!)).toBeOnTheScreen();
+    expect(await strip.findByText(places[8].title!)).toBeOnTheScreen();
     expect(strip.queryByText(places[9].title!)).toBeNull();
     expect(strip.queryByText(places[19].title!)).toBeNull();
     expect(strip.getByText(places[20].title!)).toBeOnTheScreen();
@@ -121,11 +121,15 @@ describe('the strips show', () => {
     [9, 9, 0],
     [10, 9, 1],
     [21, 19, 2],
-  ])('%i attractions as %i cards and %i tiles', (count, cards, tiles) => {
+  ])('%i attractions as %i cards and %i tiles', async (count, cards, tiles) => {
     const places: Place[] = Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Sight ${i + 1}` }));
     renderHome(makeStore({ nearByPlaces: { isLoading: false, places, error: null } } as Partial<RootState>));
     const strip = within(screen.getByTestId('home-attractions'));
-    expect(strip.queryAllByText(/^Sight \d+$/)).toHaveLength(cards);
+    // The first pass draws what shows before a scroll; the rest follows once that is painted.
+    expect(strip.getByText('Sight 1')).toBeOnTheScreen();
+    expect(strip.queryByText('Sight 9')).toBeNull();
+    // Counted as a number: a failed check that printed the found elements would hold up the very pass it waits for.
+    await waitFor(() => expect(strip.queryAllByText(/^Sight \d+$/).length).toBe(cards));
     expect(strip.queryAllByText('See All Attractions')).toHaveLength(tiles);
     expect(strip.queryByText('Sight 10')).toBeNull();
     if (count > 20) {

@@ -1,9 +1,14 @@
 // The shared frame of the home strips: a header row over one horizontal page of
 // cards, with the tile standing in every tenth slot.
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isTileSlot } from '../../widgets/stripTiles';
+import { useAfterFirstPaint } from '../../widgets/useAfterFirstPaint';
+
+// No strip's card is narrower than this, so a window this many times as wide shows
+// at most that many slots before the strip is scrolled.
+const NARROWEST_CARD = 150;
 
 interface Props<T extends { id: number }> {
   label: string;
@@ -25,15 +30,21 @@ export function NearbyStrip<T extends { id: number }>({
   headerRight,
   testID,
 }: Props<T>) {
+  const { width } = useWindowDimensions();
+  const firstScreenful = Math.max(1, Math.ceil(width / NARROWEST_CARD));
+  // The three strips' answers arrive together: drawing only what shows before a
+  // scroll lets their first cards paint before the rest of every strip is built.
+  const rest = useAfterFirstPaint(items.length > firstScreenful);
+  const drawn = rest ? items : items.slice(0, firstScreenful);
   return (
     <View style={styles.strip} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.label}>{label}</Text>
         {headerRight}
       </View>
-      {/* One page at most, so every card is drawn at once rather than virtualised. */}
+      {/* One page at most, so every card is drawn (just after the first paint) rather than virtualised. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {items.map((item, index) => (
+        {drawn.map((item, index) => (
           <View key={item.id} style={isTileSlot(index) && centreTile ? styles.centred : undefined}>
             {isTileSlot(index) ? renderTile() : renderCard(item)}
           </View>
