@@ -166,3 +166,31 @@ test.describe('home screen with a failing strip', () => {
     await expect.poll(mapRequested).toBe(true);
   });
 });
+
+test('every card and tile of a strip is there to scroll to once the first cards are drawn', async ({
+  page,
+  context,
+  service,
+  openApp,
+}) => {
+  await standAt(context, here);
+  await openApp();
+  const coordinates = { latitude: here.latitude, longitude: here.longitude };
+  const attractions = await listed(service.url, '/v1/attractions', { page: 1, ...coordinates });
+  expect(attractions.length).toBeGreaterThan(20);
+  const strip = page.getByTestId('home-attractions');
+  await expect(strip.getByText(attractions[0].title!, { exact: true })).toBeVisible();
+
+  // The last entry of the page, and the tiles in the tenth and twentieth slots, by scrolling.
+  const last = strip.getByText(attractions[attractions.length - 1].title!, { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(strip.getByText(attractions[19].title!, { exact: true })).toHaveCount(0);
+  const tiles = strip.getByText('See All Attractions');
+  await expect(tiles).toHaveCount(2);
+  await tiles.nth(1).scrollIntoViewIfNeeded();
+  await expect(tiles.nth(1)).toBeInViewport();
+  await page.screenshot({ path: 'test-results/home-strip-end.png' });
+  await tiles.nth(1).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/places');
+});
