@@ -14,7 +14,6 @@ import { MapView, PROVIDER_GOOGLE } from '../widgets/map/MapView';
 import type { MapViewHandle } from '../widgets/map/MapView.types';
 import { PlaceMarker } from '../widgets/map/PlaceMarker';
 import { UserPositionMarker } from '../widgets/map/UserPositionMarker';
-import { useAfterFirstPaint } from '../widgets/useAfterFirstPaint';
 import { useMountedRef } from './home/useNearbyQuery';
 import { PositionIndicator } from './PositionIndicator';
 
@@ -29,8 +28,6 @@ export function MapPreview() {
   const [places, setPlaces] = useState<Place[]>([]);
   const mapRef = useRef<MapViewHandle>(null);
   const mounted = useMountedRef();
-  // The markers' answer comes with the strips': their first cards are painted first.
-  const markersDrawn = useAfterFirstPaint(places.length > 0);
 
   // Every new position, also an equal one after a language change, loads the markers
   // again and re-centres. Loads are not cancelled: the last answer to arrive wins.
@@ -69,16 +66,15 @@ export function MapPreview() {
         moveOnMarkerPress={false}
       >
         <UserPositionMarker position={position} onTop />
-        {markersDrawn &&
-          places.map((place) => (
-            <PlaceMarker
-              key={place.id}
-              identifier={String(place.id)}
-              scope={place.scope}
-              position={place.position}
-              selected={false}
-            />
-          ))}
+        {places.map((place) => (
+          <PlaceMarker
+            key={place.id}
+            identifier={String(place.id)}
+            scope={place.scope}
+            position={place.position}
+            selected={false}
+          />
+        ))}
       </MapView>
       {/* One tap target over the whole map: the map view itself takes no gestures here. */}
       <Pressable
