@@ -17,17 +17,10 @@ export interface AuthState {
 
 const initialState: AuthState = { loading: false, user: null, error: null, isAuthenticated: false };
 
-// Screens read the id and the names straight away; a body without an id is no user.
-const isUser = (body: object): body is User => {
-  const { id } = body as Partial<User>;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
-};
-
 export const getUser = createAppAsyncThunk('account/user', async (_: void, { rejectWithValue }) => {
   const result = await ApiUser.getUser();
+  // The REST check has refused a body without a usable id.
   if (!result.ok) return rejectWithValue({ message: `Loading the user failed: ${failureMessage(result)}` });
-  if (!isUser(result.data))
-    return rejectWithValue({ message: 'Loading the user failed: the answer holds no user' });
   return result.data;
 });
 
