@@ -10,9 +10,11 @@ export interface NearbyQuery {
   longitude?: number;
 }
 
+export const NEARBY_CITIES_PATH = '/v1/cities/nearby';
+
 export class ApiCities {
   static getCities(query: NearbyQuery, cancel?: RequestCancel) {
-    return ApiService.get<City[]>('/v1/cities/nearby', query, cancel, listOf(checkCity));
+    return ApiService.get<City[]>(NEARBY_CITIES_PATH, query, cancel, listOf(checkCity));
   }
 
   static getCityPlaces(cityId: number, page = 1) {

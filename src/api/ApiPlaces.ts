@@ -21,13 +21,15 @@ export interface PlaceReviewBody {
   review: string;
 }
 
+export const PLACES_PATH = '/v1/attractions';
+
 export class ApiPlaces {
   static getPlaces(query: PlaceQuery, cancel?: RequestCancel) {
-    return ApiService.get<PlacePage>('/v1/attractions', query, cancel, checkPlacePage);
+    return ApiService.get<PlacePage>(PLACES_PATH, query, cancel, checkPlacePage);
   }
 
   static getMapPlaces(query: MapPlacesQuery) {
-    return ApiService.get<PlacePage>('/v1/attractions', query, undefined, checkPlacePage);
+    return ApiService.get<PlacePage>(PLACES_PATH, query, undefined, checkPlacePage);
   }
 
   static getPlace(id: number) {

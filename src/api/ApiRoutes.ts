@@ -15,10 +15,12 @@ export interface RouteReviewBody {
 const cityRoutes = (cityId: number) => apiPath`/v1/routes/city/${cityId}/routes`;
 const cityRoute = (cityId: number, routeId: number) => apiPath`/v1/routes/city/${cityId}/routes/${routeId}`;
 
+// The service lists nearby routes under the folder path, trailing slash included.
+export const NEARBY_ROUTES_PATH = '/v1/routes/';
+
 export class ApiRoutes {
   static getRoutes(query: NearbyQuery) {
-    // The service lists nearby routes under the folder path, trailing slash included.
-    return ApiService.get<Route[]>('/v1/routes/', query, undefined, listOf(checkRoute));
+    return ApiService.get<Route[]>(NEARBY_ROUTES_PATH, query, undefined, listOf(checkRoute));
   }
 
   static getCityRoutes(cityId: number) {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiPlaces } from '../api/ApiPlaces';
 import { failureMessage } from '../api/result';
-import type { Place, PlaceQuery } from '../api/types';
+import type { Place, PlaceQuery, Position } from '../api/types';
 import { openScreen } from '../navigation/navigationRef';
 import { useAppSelector } from '../store/hooks';
 import { selectPosition } from '../store/positionSlice';
@@ -23,6 +23,16 @@ export const MAP_PREVIEW_HEIGHT = 160;
 // Keeps the camera centre in the part of the map that the banner does not cover.
 const MAP_PADDING = { top: 30, right: 0, bottom: 0, left: 0 };
 
+/** The markers' query around a position, or around nothing before the first fix. */
+export function mapPreviewQuery(position: Position | null): PlaceQuery {
+  const query: PlaceQuery = { radius: MAP_PREVIEW_RADIUS };
+  if (position) {
+    query.latitude = position.latitude;
+    query.longitude = position.longitude;
+  }
+  return query;
+}
+
 export function MapPreview() {
   const { position } = useAppSelector(selectPosition);
   const [places, setPlaces] = useState<Place[]>([]);
@@ -32,12 +42,7 @@ export function MapPreview() {
   // Every new position, also an equal one after a language change, loads the markers
   // again and re-centres. Loads are not cancelled: the last answer to arrive wins.
   useEffect(() => {
-    const query: PlaceQuery = { radius: MAP_PREVIEW_RADIUS };
-    if (position) {
-      query.latitude = position.latitude;
-      query.longitude = position.longitude;
-    }
-    ApiPlaces.getPlaces(query).then((result) => {
+    ApiPlaces.getPlaces(mapPreviewQuery(position)).then((result) => {
       if (!mounted.current) return;
       if (result.ok) setPlaces(result.data.rows);
       else console.debug(`Mini map: ${failureMessage(result)}`);

@@ -5,21 +5,27 @@ import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 
 import type { NearbyQuery } from '../../api/ApiCities';
 import { useAppSelector } from '../../store/hooks';
-import { selectPosition } from '../../store/positionSlice';
+import { selectPosition, type PositionState } from '../../store/positionSlice';
+
+/** The strips' query for a position state; none before the first fix or refusal. */
+export function nearbyQuery({ position, status }: PositionState): NearbyQuery | null {
+  if (status === 'initial') return null;
+  const query: NearbyQuery = { page: 1 };
+  // A refusal drops the coordinates even when a fix arrived before it.
+  if (status === 'granted' && position) {
+    query.latitude = position.latitude;
+    query.longitude = position.longitude;
+  }
+  return query;
+}
 
 export function useNearbyQuery(load: (query: NearbyQuery) => void): void {
   const { position, status } = useAppSelector(selectPosition);
   const onChange = useEffectEvent(load);
 
   useEffect(() => {
-    if (status === 'initial') return;
-    const query: NearbyQuery = { page: 1 };
-    // A refusal drops the coordinates even when a fix arrived before it.
-    if (status === 'granted' && position) {
-      query.latitude = position.latitude;
-      query.longitude = position.longitude;
-    }
-    onChange(query);
+    const query = nearbyQuery({ position, status });
+    if (query) onChange(query);
   }, [position, status]);
 }
 
