@@ -175,6 +175,7 @@ export class RestClient {
       response.catch(() => undefined);
       return { bearer, response };
     });
+    answer.catch(() => undefined);
     this.held.set(key, { answer, until: Date.now() + this.heldAnswerMs });
   }
 
