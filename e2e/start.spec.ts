@@ -76,3 +76,40 @@ test('a device in another language starts in it, its texts fetched before anythi
   expect(seen.some((text) => text.includes('Nearby Attractions'))).toBe(false);
   await context.close();
 });
+
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['de-DE', 'de'],
+]) {
+  test(`in ${language}, each of the home screen's first requests is sent once, asked for at the first fix`, async ({
+    browser,
+    service,
+  }) => {
+    const context = await browser.newContext({ locale });
+    await standAt(context, SEED.nearBigCity);
+    const page = await context.newPage();
+    await page.goto(service.url);
+    await expect(page.getByTestId(/^home-city-/).first()).toBeVisible();
+    await expect(page.getByTestId(/^home-route-/).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const at = { latitude: String(SEED.nearBigCity.latitude), longitude: String(SEED.nearBigCity.longitude) };
+    // Drawn before the fix, the mini map also asks around no position at all: not one of these.
+    const first = (await service.requests()).filter(
+      (r) =>
+        ['/v1/routes/', '/v1/cities/nearby', '/v1/attractions'].includes(r.path) &&
+        r.query.latitude !== undefined,
+    );
+    expect(first.map(({ path, query }) => ({ path, query }))).toEqual(
+      expect.arrayContaining([
+        { path: '/v1/routes/', query: { page: '1', ...at } },
+        { path: '/v1/cities/nearby', query: { page: '1', ...at } },
+        { path: '/v1/attractions', query: { page: '1', ...at } },
+        { path: '/v1/attractions', query: { radius: '800', ...at } },
+      ]),
+    );
+    expect(first).toHaveLength(4);
+    expect(new Set(first.map((r) => r.headers['accept-language']))).toEqual(new Set([language]));
+    await context.close();
+  });
+}
