@@ -29,6 +29,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 });
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
+// One element for the shell's life: the shell draws again when the front screen
+// changes (for the bottom menu), and the screens need not be walked again for it.
+const screens = <RootNavigation />;
 
 export function Navigation() {
   const checked = useStartupUserCheck();
@@ -87,7 +90,7 @@ export function Navigation() {
           onStateChange={onStateChange}
           onUnhandledAction={onUnhandledAction}
         >
-          <RootNavigation />
+          {screens}
         </NavigationContainer>
       ) : null}
       {ready && isMenuScreen(currentRoute) ? (

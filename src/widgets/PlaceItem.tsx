@@ -14,6 +14,9 @@ export interface PlaceItemProps {
   item: Place;
 }
 
+/** The room one card takes in a strip: its 250 of width and 4 of right margin. */
+export const PLACE_CARD_SLOT = 254;
+
 /** The tall picture card of the horizontal attraction strips. */
 export const PlaceItem = memo(function PlaceItem({ item }: PlaceItemProps) {
   return (

@@ -16,6 +16,11 @@ export interface RouteCardProps {
   accessibilityLabel?: string;
 }
 
+const MIN_WIDTH = 180;
+const GAP = 12;
+/** The least room one card takes in a strip. */
+export const ROUTE_CARD_SLOT = MIN_WIDTH + GAP;
+
 /** A route's card in a horizontal strip: its name, rating, audio mark and price. */
 export function RouteCard({ route, location, price, onPress, testID, accessibilityLabel }: RouteCardProps) {
   const name = <Text style={styles.name}>{route.name}</Text>;
@@ -53,10 +58,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#f5f5f5',
     borderRadius: 12,
-    marginRight: 12,
+    marginRight: GAP,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    minWidth: 180,
+    minWidth: MIN_WIDTH,
     gap: 8,
   },
   pressed: { opacity: 0.8 },

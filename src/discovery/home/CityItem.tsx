@@ -6,6 +6,11 @@ import type { City } from '../../api/types';
 import { openScreen } from '../../navigation/navigationRef';
 import { Location } from '../../widgets/Location';
 
+const MIN_WIDTH = 150;
+const GAP = 12;
+/** The least room one card takes in the strip. */
+export const CITY_CARD_SLOT = MIN_WIDTH + GAP;
+
 export function CityItem({ item }: { item: City }) {
   const { t } = useTranslation();
   const routes = item.routesCount ?? 0;
@@ -42,10 +47,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     borderRadius: 12,
     height: 96,
-    marginRight: 12,
+    marginRight: GAP,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    minWidth: 150,
+    minWidth: MIN_WIDTH,
     justifyContent: 'space-between',
   },
   pressed: { opacity: 0.8 },

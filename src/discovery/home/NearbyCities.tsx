@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ApiCities } from '../../api/ApiCities';
 import { failureMessage } from '../../api/result';
 import type { City } from '../../api/types';
-import { CityItem } from './CityItem';
+import { CITY_CARD_SLOT, CityItem } from './CityItem';
 import { FindCitiesTile } from './FindCitiesTile';
 import { NearbyStrip } from './NearbyStrip';
 import { useMountedRef, useNearbyQuery } from './useNearbyQuery';
@@ -26,6 +26,7 @@ export function NearbyCities() {
     <NearbyStrip
       testID="home-cities"
       label={t('home.cities.label')}
+      narrowestSlot={CITY_CARD_SLOT}
       items={cities}
       renderCard={(city) => <CityItem item={city} />}
       renderTile={() => <FindCitiesTile />}

@@ -6,7 +6,7 @@ import { openScreen } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchNearByPlaces, selectNearByPlaces } from '../../store/nearByPlacesSlice';
 import { AppConstants } from '../../widgets/AppConstants';
-import { PlaceItem } from '../../widgets/PlaceItem';
+import { PLACE_CARD_SLOT, PlaceItem } from '../../widgets/PlaceItem';
 import { SeeAllTile } from '../../widgets/SeeAllTile';
 import { NearbyStrip } from './NearbyStrip';
 import { useNearbyQuery } from './useNearbyQuery';
@@ -26,6 +26,7 @@ export function NearbyPlaces() {
     <NearbyStrip
       testID="home-attractions"
       label={t('home.attractions.label')}
+      narrowestSlot={PLACE_CARD_SLOT}
       items={places}
       renderCard={(place) => <PlaceItem item={place} />}
       renderTile={() => <SeeAllTile onPress={openList} />}

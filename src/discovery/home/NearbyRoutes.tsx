@@ -5,6 +5,7 @@ import { ApiRoutes } from '../../api/ApiRoutes';
 import { failureMessage } from '../../api/result';
 import type { Route } from '../../api/types';
 import { openScreen } from '../../navigation/navigationRef';
+import { ROUTE_CARD_SLOT } from '../../widgets/RouteCard';
 import { SeeAllTile } from '../../widgets/SeeAllTile';
 import { NearbyRouteItem } from './NearbyRouteItem';
 import { NearbyStrip } from './NearbyStrip';
@@ -27,6 +28,7 @@ export function NearbyRoutes() {
     <NearbyStrip
       testID="home-routes"
       label={t('home.routes.label')}
+      narrowestSlot={ROUTE_CARD_SLOT}
       items={routes}
       renderCard={(route) => <NearbyRouteItem route={route} />}
       renderTile={() => <SeeAllTile onPress={() => openScreen('PlacesScreen')} fillHeight />}

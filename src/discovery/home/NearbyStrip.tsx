@@ -6,12 +6,13 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { isTileSlot } from '../../widgets/stripTiles';
 import { useAfterFirstPaint } from '../../widgets/useAfterFirstPaint';
 
-// No strip's card is narrower than this, so a window this many times as wide shows
-// at most that many slots before the strip is scrolled.
-const NARROWEST_CARD = 150;
-
 interface Props<T extends { id: number }> {
   label: string;
+  /**
+   * The least room one card takes in the strip, its margin included: a window this
+   * many times as wide shows at most that many slots before the strip is scrolled.
+   */
+  narrowestSlot: number;
   items: T[];
   renderCard: (item: T) => ReactElement;
   renderTile: () => ReactElement;
@@ -23,6 +24,7 @@ interface Props<T extends { id: number }> {
 
 export function NearbyStrip<T extends { id: number }>({
   label,
+  narrowestSlot,
   items,
   renderCard,
   renderTile,
@@ -31,7 +33,7 @@ export function NearbyStrip<T extends { id: number }>({
   testID,
 }: Props<T>) {
   const { width } = useWindowDimensions();
-  const firstScreenful = Math.max(1, Math.ceil(width / NARROWEST_CARD));
+  const firstScreenful = Math.max(1, Math.ceil(width / narrowestSlot));
   // The three strips' answers arrive together: drawing only what shows before a
   // scroll lets their first cards paint before the rest of every strip is built.
   const rest = useAfterFirstPaint(items.length > firstScreenful);
