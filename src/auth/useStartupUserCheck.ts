@@ -13,6 +13,8 @@ export type FetchUserStatus = 'initial' | 'authenticated' | 'unauthenticated';
 // One check per store, which lives as long as the app: a remounted shell (or the
 // double effects of strict mode) waits on the check already made instead of repeating it.
 const checks = new WeakMap<AppStore, Promise<FetchUserStatus>>();
+// The stores whose check has ended: a shell drawn after that shows its screens at once.
+const ended = new WeakSet<AppStore>();
 
 async function readToken(): Promise<string | null> {
   try {
@@ -46,10 +48,12 @@ async function checkUser(store: AppStore): Promise<FetchUserStatus> {
 export function runStartupUserCheck(store: AppStore): Promise<FetchUserStatus> {
   let check = checks.get(store);
   if (!check) {
-    check = checkUser(store).catch((error: unknown) => {
-      console.debug('Start-up user check failed', error);
-      return 'unauthenticated' as const;
-    });
+    check = checkUser(store)
+      .catch((error: unknown) => {
+        console.debug('Start-up user check failed', error);
+        return 'unauthenticated' as const;
+      })
+      .finally(() => ended.add(store));
     checks.set(store, check);
   }
   return check;
@@ -58,9 +62,10 @@ export function runStartupUserCheck(store: AppStore): Promise<FetchUserStatus> {
 /** False until the start-up user check has ended, true from then on. */
 export function useStartupUserCheck(): boolean {
   const store = useAppStore();
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => ended.has(store));
 
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
     void runStartupUserCheck(store).then(() => {
       if (mounted) setReady(true);
@@ -68,7 +73,7 @@ export function useStartupUserCheck(): boolean {
     return () => {
       mounted = false;
     };
-  }, [store]);
+  }, [store, ready]);
 
   return ready;
 }

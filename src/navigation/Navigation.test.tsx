@@ -8,7 +8,9 @@ import { callsOf, resetAnalyticsMock } from '../../test/mocks/firebaseAnalytics'
 import { grantLocation, renderShell } from '../../test/support/appShell';
 import { historyNames, open, signInAs } from '../../test/support/renderApp';
 import { getToken, removeToken, setToken } from '../auth/tokenStorage';
+import { runStartupUserCheck } from '../auth/useStartupUserCheck';
 import '../i18n';
+import { makeStore } from '../store/store';
 import { AppConstants } from '../widgets/AppConstants';
 import { INACTIVE_ITEM_COLOR } from './BottomMenuItem';
 import { navigationRef } from './navigationRef';
@@ -69,6 +71,16 @@ describe('start-up', () => {
     expect(historyNames()).toEqual(['HomeScreen']);
     // Showing the first screen is not a change of the history.
     expect(screenViews()).toEqual([]);
+  });
+
+  it('shows the screens in its first drawing when the check ended before it', async () => {
+    const store = makeStore();
+    await runStartupUserCheck(store);
+    renderShell(store);
+
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    await shellReady();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('registers the private screens before the sign-in screen for a restored user', async () => {
