@@ -113,3 +113,21 @@ for (const [locale, language] of [
     await context.close();
   });
 }
+
+test('requests leave at once, without waiting on the browser cookie store the service never uses', async ({
+  context,
+  page,
+  openApp,
+}) => {
+  // A cookie store that never answers: any request waiting on it is never sent.
+  await page.addInitScript(() => {
+    const store = (window as unknown as { cookieStore?: object }).cookieStore;
+    if (!store) return;
+    const never = () => new Promise(() => undefined);
+    for (const name of ['get', 'getAll']) Object.defineProperty(store, name, { value: never });
+  });
+  await standAt(context, SEED.nearBigCity);
+  await openApp();
+  await expect(page.getByTestId(/^home-city-/).first()).toBeVisible();
+  await expect(page.getByText('Nearby Attractions')).toBeVisible();
+});

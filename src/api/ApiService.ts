@@ -135,6 +135,11 @@ function ApiClient(baseURL: string, timeout: number, headers: Record<string, str
     headers,
     paramsSerializer: { serialize: serializeQuery },
     transformRequest: serializeBody,
+    // The service signs in by bearer token and sets no cookies. Left on, the HTTP
+    // client reads an XSRF cookie before every same-origin request, and in browsers
+    // with a cookie store API that read is asynchronous: the request would wait for
+    // the browser's answer, which cannot come while the page is busy drawing.
+    withXSRFToken: false,
   });
   interceptResponses(client);
   return client;
