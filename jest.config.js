@@ -69,7 +69,11 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/dev/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
+      ],
     },
     {
       ...shared,
