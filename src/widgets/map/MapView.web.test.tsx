@@ -2,7 +2,6 @@
 // events for drags and taps, camera commands through the handle.
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Polyline as SvgPolyline } from 'react-native-svg';
 
 import type { Camera, MapViewHandle, MapViewProps } from './MapView.types';
 import { MapView, Marker, Polyline } from './MapView.web';
@@ -72,7 +71,7 @@ describe('web MapView', () => {
     expect(marker.props.style).toMatchObject({ left: at.x, top: at.y });
     expect(screen.getByTestId('map-marker-2')).toBeOnTheScreen();
 
-    const line = screen.UNSAFE_getByType(SvgPolyline);
+    const line = screen.UNSAFE_root.findByType('polyline');
     expect(line.props).toMatchObject({ stroke: '#008080', strokeWidth: 4 });
     const end = coordinateToPoint(church, start, size);
     expect(line.props.points).toBe(`${at.x},${at.y} ${end.x},${end.y}`);

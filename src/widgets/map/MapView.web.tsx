@@ -2,9 +2,11 @@
 // with a soft street grid under the app's own markers and lines, laid out by a Web
 // Mercator projection of the camera. It speaks the same contract as the native map:
 // camera commands, rests reported with the visible region, drags, marker taps.
+// The grid and the lines are the browser's own SVG elements: the home screen's mini
+// map draws with the first screen, and an SVG component library would only add its
+// code and a component layer to that start.
 import { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Line, Polyline as SvgPolyline } from 'react-native-svg';
 
 import type { LatLng, MapViewComponentProps, MarkerProps, PolylineProps, Region } from './MapView.types';
 import {
@@ -192,7 +194,7 @@ function Ground({ camera, viewport }: { camera: FullCamera; viewport: Viewport }
     lines
       .filter((line) => line.kind === kind)
       .map((line) => (
-        <Line
+        <line
           key={`${kind}-${stroke}-${line.key}`}
           x1={line.horizontal ? 0 : line.at}
           x2={line.horizontal ? viewport.width : line.at}
@@ -205,12 +207,12 @@ function Ground({ camera, viewport }: { camera: FullCamera; viewport: Viewport }
       ));
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Svg width={viewport.width} height={viewport.height}>
+      <svg width={viewport.width} height={viewport.height}>
         {draw('lane', STREET, 2.5, fraction)}
         {draw('street', STREET, 2.5)}
         {draw('avenue', AVENUE_EDGE, 7.5)}
         {draw('avenue', STREET, 6)}
-      </Svg>
+      </svg>
     </View>
   );
 }
@@ -284,8 +286,8 @@ export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1
   if (points.length < 2) return null;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: 1 + (zIndex ?? 0) }]}>
-      <Svg width={map.viewport.width} height={map.viewport.height}>
-        <SvgPolyline
+      <svg width={map.viewport.width} height={map.viewport.height}>
+        <polyline
           points={points.map((p) => `${p.x},${p.y}`).join(' ')}
           fill="none"
           stroke={strokeColor}
@@ -293,7 +295,7 @@ export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1
           strokeLinejoin="round"
           strokeLinecap="round"
         />
-      </Svg>
+      </svg>
     </View>
   );
 }
