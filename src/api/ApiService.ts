@@ -128,11 +128,10 @@ const NO_BODY = typeof XMLHttpRequest === 'undefined' ? undefined : '';
 
 const serializeBody = (data: unknown) => (data === undefined ? NO_BODY : JSON.stringify(data));
 
-function ApiClient(baseURL: string, timeout: number, headers: Record<string, string>): AxiosInstance {
+function ApiClient(baseURL: string, timeout: number): AxiosInstance {
   const client = create({
     baseURL,
     timeout,
-    headers,
     paramsSerializer: { serialize: serializeQuery },
     transformRequest: serializeBody,
     // The service signs in by bearer token and sets no cookies. Left on, the HTTP
@@ -157,6 +156,8 @@ export class RestClient {
   private readonly timeoutMs: number;
   private readonly heldAnswerMs: number;
   private readonly held = new Map<string, Held>();
+  // Made at the first request, not with the app's single client at start.
+  private client: AxiosInstance | null = null;
 
   constructor(options: RestClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? API_URL;
@@ -203,12 +204,13 @@ export class RestClient {
     path: string,
     { query, body, cancel }: RequestParts,
   ): Promise<AxiosResponse | null> {
-    // Built anew for every request, so a sign-in, sign-out or language change
-    // applies to the very next one.
-    const client = ApiClient(this.baseUrl, this.timeoutMs, requestHeaders(bearer, language));
-    return client.request({
+    this.client ??= ApiClient(this.baseUrl, this.timeoutMs);
+    return this.client.request({
       method,
       url: path,
+      // Read for every request, so a sign-in, sign-out or language change applies to
+      // the very next one.
+      headers: requestHeaders(bearer, language),
       params: query,
       data: body,
       ...(cancel && (isAbortSignal(cancel) ? { signal: cancel } : { cancelToken: cancel })),
