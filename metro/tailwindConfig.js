@@ -21,8 +21,10 @@ function resolvedConfigModule(resolved) {
   const count = (value) => {
     if (value === null || typeof value !== 'object') return;
     const key = JSON.stringify(value);
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-    if ((counts.get(key) ?? 0) === 1) Object.values(value).forEach(count);
+    const seen = (counts.get(key) ?? 0) + 1;
+    counts.set(key, seen);
+    // What lies inside a repeated subtree is counted once, with the subtree.
+    if (seen === 1) Object.values(value).forEach(count);
   };
   count(resolved);
 
@@ -71,4 +73,4 @@ function writeResolvedConfigModule(dir) {
   return file;
 }
 
-module.exports = { resolvedConfigModule, writeResolvedConfigModule };
+module.exports = { writeResolvedConfigModule };
