@@ -3,6 +3,7 @@
 import net from 'node:net';
 import { inspect } from 'node:util';
 
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import {
@@ -278,14 +279,13 @@ describe('answers asked for ahead', () => {
     const result = await ask(client);
 
     expect(result.ok).toBe(true);
-    await waitForRequests(2);
-    expect(await sent()).toHaveLength(2);
+    await waitFor(async () => expect(await sent()).toHaveLength(2));
   });
 
   it('drops an answer nobody asked for in time', async () => {
     const client = new RestClient({ baseUrl: serviceUrl(), heldAnswerMs: 20 });
     client.preload(NEARBY, query);
-    await waitForRequests(1);
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
     await new Promise((done) => setTimeout(done, 60));
 
     await client.get(NEARBY, query);
@@ -303,10 +303,4 @@ describe('answers asked for ahead', () => {
     expect(await sent()).toHaveLength(1);
     expect(show).toHaveBeenCalledTimes(1);
   });
-
-  async function waitForRequests(count: number) {
-    for (let tries = 0; tries < 50 && (await sent()).length < count; tries += 1) {
-      await new Promise((done) => setTimeout(done, 10));
-    }
-  }
 });

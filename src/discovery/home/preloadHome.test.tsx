@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedRequests, SEED } from '../../../test/support/contentService';
-import { renderInStack } from '../../../test/support/renderApp';
+import { renderInStack, wait } from '../../../test/support/renderApp';
 import '../../i18n';
 import { setDeniedStatus, setPosition } from '../../store/positionSlice';
 import { makeStore } from '../../store/store';
@@ -27,7 +27,7 @@ describe('the home screen asked for ahead', () => {
       preloadHome(store, new Promise<void>((done) => (startReady = done)));
 
       act(() => void store.dispatch(known));
-      await act(() => new Promise((done) => setTimeout(done, 50)));
+      await wait(50);
       expect(await sent()).toEqual([]);
 
       startReady();
@@ -40,7 +40,7 @@ describe('the home screen asked for ahead', () => {
       renderInStack({ HomeScreen }, { store });
       expect((await screen.findAllByTestId(/^home-city-/)).length).toBeGreaterThan(0);
       await waitFor(() => expect(store.getState().nearByPlaces.isLoading).toBe(false));
-      await act(() => new Promise((done) => setTimeout(done, 50)));
+      await wait(50);
       expect(await sent()).toEqual(expect.arrayContaining(expected));
       expect(await sent()).toHaveLength(expected.length);
     },
@@ -49,13 +49,13 @@ describe('the home screen asked for ahead', () => {
   it('asks at the first fix when the start was ready before it', async () => {
     const store = makeStore();
     preloadHome(store, Promise.resolve());
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await wait(50);
     expect(await sent()).toEqual([]);
 
     act(() => void store.dispatch(setPosition(here)));
     await waitFor(async () => expect(await sent()).toHaveLength(4));
     act(() => void store.dispatch(setPosition({ ...here, latitude: here.latitude + 1 })));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await wait(50);
     expect(await sent()).toHaveLength(4);
   });
 });
