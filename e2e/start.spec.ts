@@ -131,3 +131,31 @@ test('requests leave at once, without waiting on the browser cookie store the se
   await expect(page.getByTestId(/^home-city-/).first()).toBeVisible();
   await expect(page.getByText('Nearby Attractions')).toBeVisible();
 });
+
+test('the home screen is first drawn before any of its requests is sent, and its cards follow', async ({
+  context,
+  page,
+  openApp,
+}) => {
+  // Sending a request costs the page time it would otherwise spend drawing.
+  await page.addInitScript(() => {
+    const order: string[] = [];
+    (window as unknown as { order: string[] }).order = order;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (...args) {
+      order.push('request');
+      return send.apply(this, args);
+    };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-screen"]')) return;
+      order.push('home screen');
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+  await standAt(context, SEED.nearBigCity);
+  await openApp();
+  await expect(page.getByTestId(/^home-city-/).first()).toBeVisible();
+  const order = await page.evaluate(() => (window as unknown as { order: string[] }).order);
+  expect(order[0]).toBe('home screen');
+});

@@ -3,7 +3,6 @@
 import net from 'node:net';
 import { inspect } from 'node:util';
 
-import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import {
@@ -230,77 +229,5 @@ describe('paths', () => {
   ])('sends nothing for %s', async (_case, path) => {
     expect(await ApiService.get(path)).toEqual({ ok: false, problem: 'no-answer' });
     expect(await receivedRequests()).toEqual([]);
-  });
-});
-
-describe('answers asked for ahead', () => {
-  const NEARBY = '/v1/cities/nearby';
-  const query = { page: 1, latitude: 41.39, longitude: 2.17 };
-  const sent = async () => (await receivedRequests()).filter((request) => request.path === NEARBY);
-
-  afterEach(() => i18n.changeLanguage('en'));
-
-  it('gives the first identical request the answer asked for ahead, and sends the next one', async () => {
-    const client = new RestClient({ baseUrl: serviceUrl() });
-    client.preload(NEARBY, query);
-
-    const first = await client.get(NEARBY, { ...query });
-    expect(first.ok && Array.isArray(first.data) && first.data.length).toBeGreaterThan(0);
-    expect(await sent()).toHaveLength(1);
-
-    await client.get(NEARBY, query);
-    expect(await sent()).toHaveLength(2);
-  });
-
-  it.each([
-    ['another query', async (client: RestClient) => client.get(NEARBY, { ...query, page: 2 })],
-    [
-      'another language',
-      async (client: RestClient) => {
-        await i18n.changeLanguage('de');
-        return client.get(NEARBY, query);
-      },
-    ],
-    [
-      'another sign-in',
-      async (client: RestClient) => {
-        await removeToken();
-        return client.get(NEARBY, query);
-      },
-    ],
-    [
-      'a caller that may cancel',
-      async (client: RestClient) => client.get(NEARBY, query, new AbortController().signal),
-    ],
-  ])('lets a request with %s send its own', async (_case, ask) => {
-    const client = new RestClient({ baseUrl: serviceUrl() });
-    client.preload(NEARBY, query);
-
-    const result = await ask(client);
-
-    expect(result.ok).toBe(true);
-    await waitFor(async () => expect(await sent()).toHaveLength(2));
-  });
-
-  it('drops an answer nobody asked for in time', async () => {
-    const client = new RestClient({ baseUrl: serviceUrl(), heldAnswerMs: 20 });
-    client.preload(NEARBY, query);
-    await waitFor(async () => expect(await sent()).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 60));
-
-    await client.get(NEARBY, query);
-    expect(await sent()).toHaveLength(2);
-  });
-
-  it('hands on a failed answer as it came, with its notice shown once', async () => {
-    await injectFault({ method: 'GET', path: NEARBY, kind: 'status', status: 500 });
-    const client = new RestClient({ baseUrl: serviceUrl() });
-    client.preload(NEARBY, query);
-
-    const result = await client.get(NEARBY, query);
-
-    expect(result).toMatchObject({ ok: false, status: 500 });
-    expect(await sent()).toHaveLength(1);
-    expect(show).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,8 +21,6 @@ import type { Check } from './records';
 import { NO_ANSWER, toResult, type ApiHeaders, type ApiResult } from './result';
 
 export const REQUEST_TIMEOUT_MS = 30000;
-/** How long an answer asked for ahead waits for the request it was asked for. */
-export const HELD_ANSWER_MS = 10000;
 
 /** A query record: members that are undefined or null are left out of the query string. */
 export type Query = object;
@@ -38,25 +36,12 @@ const UPDATE_NOTICE_STATUSES = new Set([403, 404, 500]);
 export interface RestClientOptions {
   baseUrl?: string;
   timeoutMs?: number;
-  heldAnswerMs?: number;
 }
 
 interface RequestParts {
   query?: Query;
   body?: Body;
   cancel?: RequestCancel;
-}
-
-/** A GET sent ahead of its caller, with the sign-in it was sent with. */
-interface HeldAnswer {
-  bearer: string | null;
-  response: Promise<AxiosResponse | null>;
-}
-
-interface Held {
-  answer: Promise<HeldAnswer>;
-  /** Date.now() after which nobody may take it. */
-  until: number;
 }
 
 function serializeQuery(query: Query): string {
@@ -147,42 +132,15 @@ function ApiClient(baseURL: string, timeout: number): AxiosInstance {
 const isAbortSignal = (cancel: RequestCancel): cancel is AbortSignal =>
   typeof (cancel as AbortSignal).aborted === 'boolean';
 
-// What makes two GETs the same request, the sign-in aside (it is read asynchronously).
-const heldKey = (path: string, query: Query | undefined, language: string) =>
-  `${path}?${serializeQuery(query ?? {})}#${language}`;
-
 export class RestClient {
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
-  private readonly heldAnswerMs: number;
-  private readonly held = new Map<string, Held>();
   // Made at the first request, not with the app's single client at start.
   private client: AxiosInstance | null = null;
 
   constructor(options: RestClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? API_URL;
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-    this.heldAnswerMs = options.heldAnswerMs ?? HELD_ANSWER_MS;
-  }
-
-  /**
-   * Sends a GET now, ahead of the caller that will ask for it: the first identical
-   * request (same path, query, language and sign-in, and no way to cancel it) within
-   * `heldAnswerMs` takes this answer instead of sending its own. Any other request
-   * is sent as usual.
-   */
-  preload(path: string, query?: Query): void {
-    if (!isServicePath(path)) return;
-    const language = currentLanguage();
-    const key = heldKey(path, query, language);
-    const answer = token().then((bearer) => {
-      const response = this.request(bearer, language, 'GET', path, { query });
-      // Its caller reads a failure; until then it is nobody's to report.
-      response.catch(() => undefined);
-      return { bearer, response };
-    });
-    answer.catch(() => undefined);
-    this.held.set(key, { answer, until: Date.now() + this.heldAnswerMs });
   }
 
   get<T = unknown>(path: string, query?: Query, cancel?: RequestCancel, check?: Check<T>) {
@@ -217,19 +175,6 @@ export class RestClient {
     });
   }
 
-  /** The held answer to this very request, taken once; null when there is none. */
-  private async takeHeld(key: string, bearer: string | null): Promise<HeldAnswer['response'] | null> {
-    if (this.held.size === 0) return null;
-    const now = Date.now();
-    // Answers nobody took in time go, whichever request this is.
-    for (const [heldFor, { until }] of this.held) if (until < now) this.held.delete(heldFor);
-    const entry = this.held.get(key);
-    if (!entry) return null;
-    this.held.delete(key);
-    const held = await entry.answer;
-    return held.bearer === bearer ? held.response : null;
-  }
-
   private async send<T>(
     method: Method,
     path: string,
@@ -243,11 +188,7 @@ export class RestClient {
     try {
       const language = currentLanguage();
       const bearer = await token();
-      const held =
-        method === 'GET' && !parts.cancel
-          ? await this.takeHeld(heldKey(path, parts.query, language), bearer)
-          : null;
-      const response = await (held ?? this.request(bearer, language, method, path, parts));
+      const response = await this.request(bearer, language, method, path, parts);
       if (!response) return NO_ANSWER;
       // Plain headers, so a caller may keep the result in the store.
       const headers = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON() as ApiHeaders;

@@ -17,8 +17,8 @@ const i18n = createI18n({ en }, language, {
   loaders: tableLoaders,
 });
 
-/** Ends once the start language's texts are there; never fails (a table that cannot be had leaves the texts English). */
-export const textsReady: Promise<unknown> =
+// Never fails: a table that cannot be had leaves the texts English.
+const textsReady: Promise<unknown> =
   language === 'en' ? Promise.resolve() : i18n.changeLanguage(language).catch(() => undefined);
 let textsShown = language === 'en';
 void textsReady.then(() => (textsShown = true));
