@@ -10,7 +10,7 @@ export interface NearbyQuery {
   longitude?: number;
 }
 
-export const NEARBY_CITIES_PATH = '/v1/cities/nearby';
+const NEARBY_CITIES_PATH = '/v1/cities/nearby';
 
 export class ApiCities {
   static getCities(query: NearbyQuery, cancel?: RequestCancel) {

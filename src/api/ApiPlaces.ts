@@ -21,7 +21,7 @@ export interface PlaceReviewBody {
   review: string;
 }
 
-export const PLACES_PATH = '/v1/attractions';
+const PLACES_PATH = '/v1/attractions';
 
 export class ApiPlaces {
   static getPlaces(query: PlaceQuery, cancel?: RequestCancel) {

@@ -16,7 +16,7 @@ const cityRoutes = (cityId: number) => apiPath`/v1/routes/city/${cityId}/routes`
 const cityRoute = (cityId: number, routeId: number) => apiPath`/v1/routes/city/${cityId}/routes/${routeId}`;
 
 // The service lists nearby routes under the folder path, trailing slash included.
-export const NEARBY_ROUTES_PATH = '/v1/routes/';
+const NEARBY_ROUTES_PATH = '/v1/routes/';
 
 export class ApiRoutes {
   static getRoutes(query: NearbyQuery) {

@@ -24,7 +24,7 @@ export const MAP_PREVIEW_HEIGHT = 160;
 const MAP_PADDING = { top: 30, right: 0, bottom: 0, left: 0 };
 
 /** The markers' query around a position, or around nothing before the first fix. */
-export function mapPreviewQuery(position: Position | null): PlaceQuery {
+function mapPreviewQuery(position: Position | null): PlaceQuery {
   const query: PlaceQuery = { radius: MAP_PREVIEW_RADIUS };
   if (position) {
     query.latitude = position.latitude;

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectPosition, type PositionState } from '../../store/positionSlice';
 
 /** The strips' query for a position state; none before the first fix or refusal. */
-export function nearbyQuery({ position, status }: PositionState): NearbyQuery | null {
+function nearbyQuery({ position, status }: PositionState): NearbyQuery | null {
   if (status === 'initial') return null;
   const query: NearbyQuery = { page: 1 };
   // A refusal drops the coordinates even when a fix arrived before it.
