@@ -17,7 +17,7 @@ import {
 import { allowFetchTo } from '../../test/support/fetchGuard';
 import { removeToken, setToken } from '../auth/tokenStorage';
 import i18n from '../i18n';
-import { Toaster } from '../services/Toaster';
+import { Toaster } from '../services/notices/Toaster';
 import { ApiPlaces } from './ApiPlaces';
 import { ApiService, RestClient } from './ApiService';
 import { ApiUser } from './ApiUser';

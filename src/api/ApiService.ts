@@ -15,7 +15,7 @@ import {
 import { getToken } from '../auth/tokenStorage';
 import { API_URL } from '../config';
 import i18n from '../i18n';
-import { Toaster } from '../services/Toaster';
+import { Toaster } from '../services/notices/Toaster';
 import { isServicePath } from './paths';
 import type { Check } from './records';
 import { NO_ANSWER, toResult, type ApiHeaders, type ApiResult } from './result';

@@ -8,7 +8,7 @@ import { Player } from '../audio/Player';
 import '../i18n';
 import { Navigation } from '../navigation/Navigation';
 import { RootBoundary } from '../navigation/ScreenBoundary';
-import { NoticeHost } from '../services/Toaster';
+import { NoticeHost } from '../services/notices/Toaster';
 import { store } from '../store/store';
 import { GestureRoot } from './GestureRoot';
 import { withPhoneColumn } from './PhoneColumn';

@@ -1,9 +1,9 @@
 // Everything the home screen does not need, in one module: the other screens with the
 // libraries they bring (animation, gestures, sheets, forms, popovers) and the sheet
 // library's host. Reached only through `importDeferred`.
-import AddPlaceReviewScreen from '../attraction/review-form/AddPlaceReviewScreen';
-import SuccessPlaceReviewScreen from '../attraction/review-form/SuccessPlaceReviewScreen';
-import PlaceReviewsScreen from '../attraction/reviews/PlaceReviewsScreen';
+import AddPlaceReviewScreen from '../attraction/placeReviews/AddPlaceReviewScreen';
+import SuccessPlaceReviewScreen from '../attraction/placeReviews/SuccessPlaceReviewScreen';
+import PlaceReviewsScreen from '../attraction/placeReviews/PlaceReviewsScreen';
 import PlaceViewScreen from '../attraction/PlaceViewScreen';
 import AuthScreen from '../auth/AuthScreen';
 import CityScreen from '../discovery/city/CityScreen';
@@ -12,9 +12,9 @@ import CityPlacesScreen from '../discovery/places/CityPlacesScreen';
 import PlacesScreen from '../discovery/places/PlacesScreen';
 import SearchScreen from '../discovery/search/SearchScreen';
 import RoutePreviewScreen from '../routes/preview/RoutePreviewScreen';
-import AddRouteReviewScreen from '../routes/reviews/AddRouteReviewScreen';
-import RouteReviewsScreen from '../routes/reviews/RouteReviewsScreen';
-import SuccessRouteReviewScreen from '../routes/reviews/SuccessRouteReviewScreen';
+import AddRouteReviewScreen from '../routes/routeReviews/AddRouteReviewScreen';
+import RouteReviewsScreen from '../routes/routeReviews/RouteReviewsScreen';
+import SuccessRouteReviewScreen from '../routes/routeReviews/SuccessRouteReviewScreen';
 import RouteScreen from '../routes/walk/RouteScreen';
 import LanguageScreen from '../settings/LanguageScreen';
 import SettingsScreen from '../settings/SettingsScreen';

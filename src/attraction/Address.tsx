@@ -5,7 +5,7 @@ import tw from 'twrnc';
 
 import type { Place } from '../api/types';
 import { useTranslation } from '../i18n';
-import { Toaster } from '../services/Toaster';
+import { Toaster } from '../services/notices/Toaster';
 import { AppConstants } from '../widgets/AppConstants';
 
 export interface AddressProps {

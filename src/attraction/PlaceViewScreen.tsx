@@ -32,7 +32,7 @@ import { VisitPlace } from './controls/VisitPlace';
 import { ExpositionItem } from './ExpositionItem';
 import { Introduction } from './Introduction';
 import { RatingRow } from './RatingRow';
-import { ReviewList } from './reviews/ReviewList';
+import { ReviewList } from './placeReviews/ReviewList';
 import { ShowOnMap } from './ShowOnMap';
 import { ToTopButton } from './ToTopButton';
 import { useHeaderScrollEvent } from '../widgets/useHeaderScrollEvent';

@@ -1,7 +1,7 @@
 import { ApiAuth } from '../api/ApiAuth';
 import { LOGIN_METHODS } from '../services/AnalyticsService';
 import { useAppDispatch } from '../store/hooks';
-import { nativeImages } from '../widgets/map/markerImages';
+import { nativeImages } from '../widgets/nativeImages';
 import { AuthButton } from './AuthButton';
 import { facebookSignIn, type FacebookLoginResult } from './FacebookSignIn';
 import type { ProviderButtonProps } from './GoogleAuthButton';

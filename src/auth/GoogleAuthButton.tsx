@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ApiAuth } from '../api/ApiAuth';
 import { LOGIN_METHODS } from '../services/AnalyticsService';
 import { useAppDispatch } from '../store/hooks';
-import { nativeImages } from '../widgets/map/markerImages';
+import { nativeImages } from '../widgets/nativeImages';
 import { AuthButton } from './AuthButton';
 import { googleSignIn } from './GoogleSignIn';
 import { serverAuth } from './serverAuth';

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { setToken } from '../../src/auth/tokenStorage';
 import { navigationRef, openScreen } from '../../src/navigation/navigationRef';
 import type { RootStackParamList, ScreenName } from '../../src/navigation/types';
-import { NoticeHost } from '../../src/services/Toaster';
+import { NoticeHost } from '../../src/services/notices/Toaster';
 import { getUser } from '../../src/store/authSlice';
 import { makeStore, type AppStore } from '../../src/store/store';
 import { SEED, signIn } from './contentService';

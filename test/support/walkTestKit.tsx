@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Place } from '../../src/api/types';
-import { ModalContent, type ModalContentProps } from '../../src/routes/walk/sheet-body/ModalContent';
+import { ModalContent, type ModalContentProps } from '../../src/routes/walk/sheetBody/ModalContent';
 import { useAppSelector } from '../../src/store/hooks';
 import { getRoute, selectAttraction, selectRoute } from '../../src/store/routeSlice';
 import type { AppStore } from '../../src/store/store';

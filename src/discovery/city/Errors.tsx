@@ -2,7 +2,7 @@
 // notice stays up (it neither hides by itself nor swipes away) and goes when this does.
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { Toaster } from '../../services/Toaster';
+import { Toaster } from '../../services/notices/Toaster';
 import { UNKNOWN_ERROR, type LoadFailure } from './useLoader';
 
 export interface ErrorsProps {

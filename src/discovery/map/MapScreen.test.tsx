@@ -9,7 +9,7 @@ import '../../i18n';
 import { openScreen } from '../../navigation/navigationRef';
 import { setPosition } from '../../store/positionSlice';
 import { makeStore, type AppStore, type RootState } from '../../store/store';
-import { nativeImages } from '../../widgets/map/markerImages';
+import { nativeImages } from '../../widgets/nativeImages';
 import MapScreen, { DEFAULT_MAP_CENTER } from './MapScreen';
 
 // The sheet shows only once presented, and keeps the library's trap that a `dismiss()`

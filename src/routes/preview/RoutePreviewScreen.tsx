@@ -25,7 +25,7 @@ import { Disclaimer } from '../../widgets/Disclaimer';
 import { FlagPicture } from '../../widgets/FlagPicture';
 import { Rating } from '../../widgets/Rating';
 import { SafeAreaLayout } from '../../widgets/SafeAreaLayout';
-import { RouteReview } from '../reviews/RouteReview';
+import { RouteReview } from '../routeReviews/RouteReview';
 import { AttractionsModal, type RouteStop } from './AttractionsModal';
 import { Range } from './Range';
 

@@ -6,7 +6,7 @@ import type { MapSettings, Place, Position } from '../../api/types';
 import { setPosition } from '../../store/positionSlice';
 import { selectAttraction } from '../../store/routeSlice';
 import type { AppStore } from '../../store/store';
-import { nativeImages } from '../../widgets/map/markerImages';
+import { nativeImages } from '../../widgets/nativeImages';
 import { RouteMap, startCameraOf, type RouteMapProps } from './RouteMap';
 
 const at = (latitude: number, longitude: number): Position => ({ latitude, longitude });

@@ -10,7 +10,7 @@ import type { Place } from '../../api/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectTrack } from '../../store/playerSlice';
 import { selectedAttraction } from '../../store/routeSlice';
-import { ModalContent } from './sheet-body/ModalContent';
+import { ModalContent } from './sheetBody/ModalContent';
 import { ModalFooter } from './ModalFooter';
 import { collapsedHeight, FIRST_COLLAPSED_HEIGHT, openHeight } from './sheetMetrics';
 

@@ -18,7 +18,7 @@ import { openScreen } from '../../navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsReviewed, selectIsRouteCompleted, selectRoute } from '../../store/routeSlice';
 import { AppConstants } from '../../widgets/AppConstants';
-import { nativeImage } from '../../widgets/map/markerImages';
+import { nativeImage } from '../../widgets/nativeImages';
 
 export interface RoutePathProps {
   /** The chosen stop, or null while none is. */

@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { mapMock } from '../../../test/mocks/reactNativeMaps';
 import { MapView } from './MapView';
 import { PlaceMarker, type PlaceMarkerProps } from './PlaceMarker';
-import { markerPictureName, nativeImage, type NativeImageName } from './markerImages';
+import { markerPictureName, nativeImage, type NativeImageName } from '../nativeImages';
 import { markerScopes } from './markerScopes';
 
 // Bundled pictures all load as the same stub under jest; tell these four apart.

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { Position } from '../../api/types';
 import { Marker } from './MapView';
-import { markerPictureName, nativeImages } from './markerImages';
+import { markerPictureName, nativeImages } from '../nativeImages';
 import { isValidCoordinate } from './projection';
 
 export interface PlaceMarkerProps {

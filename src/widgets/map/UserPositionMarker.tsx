@@ -1,6 +1,6 @@
 import type { Position } from '../../api/types';
 import { Marker } from './MapView';
-import { nativeImages } from './markerImages';
+import { nativeImages } from '../nativeImages';
 import { isValidCoordinate } from './projection';
 
 export interface UserPositionMarkerProps {

@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
+import { APP_STORE_URL, PLAY_STORE_URL } from '../../config';
 import { NoticeHost, Toaster, type NoticeKind } from './Toaster';
 
 const UPDATE_TEXT = 'Oops, something went wrong. Please try updating the app.';

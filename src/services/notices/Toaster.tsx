@@ -2,13 +2,13 @@
 // up at a time: a newer one takes the place of the visible one.
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { describeRecord } from './notices/DebugToast';
-import { hideNotice, showNotice } from './notices/NoticeHost';
-import type { NoticeKind } from './notices/types';
+import { describeRecord } from './DebugToast';
+import { hideNotice, showNotice } from './NoticeHost';
+import type { NoticeKind } from './types';
 
-export { NoticeHost } from './notices/NoticeHost';
-export { handleClick } from './notices/UpdateToast';
-export type { NoticeKind } from './notices/types';
+export { NoticeHost } from './NoticeHost';
+export { handleClick } from './UpdateToast';
+export type { NoticeKind } from './types';
 
 export type NoticeRequest = Omit<ToastShowParams, 'type'> & {
   type: NoticeKind;

@@ -33,7 +33,7 @@ import '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { INVALID_BUTTON_COLOR } from '../../reviews/ReviewForm';
 import { makeStore, type AppStore } from '../../store/store';
-import { ReviewList } from '../reviews/ReviewList';
+import { ReviewList } from './ReviewList';
 import AddPlaceReviewScreen from './AddPlaceReviewScreen';
 import SuccessPlaceReviewScreen from './SuccessPlaceReviewScreen';
 
