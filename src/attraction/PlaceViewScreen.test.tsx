@@ -211,6 +211,33 @@ describe('PlaceViewScreen', () => {
     expect(screen.getByText(firstTrack)).toBeOnTheScreen();
   });
 
+  it('opened again after it was closed while a translation was on its way, shows the texts it loaded', async () => {
+    await injectFault({
+      method: 'GET',
+      path: '/v1/attractions/:id/translation/:language',
+      kind: 'delay',
+      delayMs: 600,
+    });
+    await renderPage(BELEM);
+    await findTitle('Belém Tower');
+    fireEvent.press(screen.getByText('Portuguese'));
+    await waitFor(async () =>
+      expect((await receivedRequests()).map((r) => r.path)).toContain(
+        `/v1/attractions/${BELEM}/translation/pt`,
+      ),
+    );
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText(/^opened HomeScreen/);
+    act(() => openScreen('PlaceViewScreen', { placeId: BELEM }));
+    await findTitle('Belém Tower');
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(screen.getByRole('header', { name: 'Belém Tower' })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('language-chip')).getByText('English')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Belém Tower')).toBeOnTheScreen();
+  });
+
   it("reads in the signed-in user's language and shows a visit's new count in place", async () => {
     await signInAs(SEED.users.facebook);
     const user: User = {

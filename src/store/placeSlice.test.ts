@@ -88,6 +88,15 @@ describe('attraction detail section', () => {
       (store) => store.dispatch(getPlace(SEED.placeWithOneTrackId)),
       SEED.placeWithOneTrackId,
     ],
+    [
+      'the page was closed and the same attraction opened again',
+      async (store) => {
+        store.dispatch(empty());
+        await store.dispatch(getPlace(placeId));
+      },
+      placeId,
+    ],
+    ['the page loaded the same attraction anew', (store) => store.dispatch(getPlace(placeId)), placeId],
   ])('drops a translation that arrives after %s', async (_name, moveOn, heldId) => {
     const store = await storeHolding();
     await injectFault({ method: 'GET', path: translationPath, kind: 'delay', delayMs: 300 });

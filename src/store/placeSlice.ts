@@ -20,7 +20,9 @@ export interface PlaceState {
   requestedId?: number | null;
   /**
    * The translation asked for last. The user may choose again before an answer comes:
-   * only the last choice's answer is laid over the texts.
+   * only the last choice's answer is laid over the texts. Letting go of the section and
+   * loading the attraction anew forget it, so a closed page's choice cannot land on the
+   * same attraction opened again, whose chip shows another language.
    */
   translationRequestId?: string | null;
 }
@@ -78,6 +80,9 @@ export const placeSlice = createSlice({
     empty(state) {
       state.place = null;
       state.requestedId = null;
+      state.translationRequestId = null;
+      // Nothing is awaited any more: answers still on their way are dropped.
+      state.loading = false;
     },
     // Carries the id so that a count arriving after the page moved on to another
     // attraction cannot land on the wrong one. The visited mark comes along when the
@@ -95,6 +100,7 @@ export const placeSlice = createSlice({
         state.loading = true;
         state.error = null;
         state.requestedId = action.meta.arg;
+        state.translationRequestId = null;
       })
       .addCase(getPlace.fulfilled, (state, action) => {
         if (!acceptsAnswer(state, action.meta.arg)) return;
