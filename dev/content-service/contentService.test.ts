@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { allowFetchTo } from '../../test/support/fetchGuard';
+import { spawnContentService } from '../../test/support/spawnContentService';
 import type {
   Place,
   PlacePage,
@@ -980,6 +981,96 @@ describe('the controls and the request log', () => {
       [null, `Bearer ${redactedSecret(bearer)}`],
       [{ token: redactedSecret('apple-identity'), authUserId: 'someone' }, undefined],
     ]);
+  });
+
+  // Every way a sign-in secret may be named, in each place a request can carry it;
+  // `authUserId` and `page` stand beside it and must stay readable.
+  const secretFields = [
+    'authorizationCode',
+    'code',
+    'identityToken',
+    'token',
+    'access_token',
+    'serverAuthCode',
+    'client_secret',
+    'newPassword',
+  ];
+  const secretPlaces = {
+    body: (field: string, secret: string) =>
+      call('POST', '/v1/auth/apple/revoke', { body: { [field]: secret, authUserId: 'someone' } }),
+    'nested body': (field: string, secret: string) =>
+      call('POST', '/v1/auth/apple', {
+        body: { authUserId: 'someone', provider: { answers: [{ [field]: secret }] } },
+      }),
+    'secret field holding a list': (field: string, secret: string) =>
+      call('POST', '/v1/auth/google', {
+        body: { [field]: [secret, { again: secret }], authUserId: 'someone' },
+      }),
+    query: (field: string, secret: string) =>
+      call('GET', `/v1/cities/1?page=2&${encodeURIComponent(field)}=${encodeURIComponent(secret)}`),
+    'repeated query': (field: string, secret: string) =>
+      call('GET', `/v1/cities/1?page=2&${field}=${secret}&${field}=${secret}`),
+  };
+  const expectedLog = {
+    body: (field: string, digest: string) => ({ body: { [field]: digest, authUserId: 'someone' } }),
+    'nested body': (field: string, digest: string) => ({
+      body: { authUserId: 'someone', provider: { answers: [{ [field]: digest }] } },
+    }),
+    'secret field holding a list': (field: string, digest: string) => ({
+      body: { [field]: [digest, { again: digest }], authUserId: 'someone' },
+    }),
+    query: (field: string, digest: string) => ({ query: { page: '2', [field]: digest } }),
+    'repeated query': (field: string, digest: string) => ({
+      query: { page: '2', [field]: [digest, digest] },
+    }),
+  };
+
+  it.each(
+    secretFields.flatMap((field) =>
+      (Object.keys(secretPlaces) as (keyof typeof secretPlaces)[]).map((place) => [field, place] as const),
+    ),
+  )('logs no %s sent in the %s, only its digest', async (field, place) => {
+    const secret = `s3cret-${field}-${place.length}`;
+    await secretPlaces[place](field, secret);
+    const log = (await call<LoggedRequest[]>('GET', '/__control/requests')).body;
+    expect(JSON.stringify(log)).not.toContain(secret);
+    expect(log).toEqual([expect.objectContaining(expectedLog[place](field, redactedSecret(secret)))]);
+  });
+
+  it('keeps fields that only look like secrets readable', async () => {
+    const body = { countryCode: 'pt', languageCode: 'de', authUserId: 'someone', email: 'a@b.io' };
+    await call('POST', '/v1/auth/apple/revoke', { body });
+    await call('GET', '/v1/user/check?field=email&value=a%40b.io');
+    const log = (await call<LoggedRequest[]>('GET', '/__control/requests')).body;
+    expect(log.map((r) => [r.body, r.query])).toEqual([
+      [body, {}],
+      [null, { field: 'email', value: 'a@b.io' }],
+    ]);
+  });
+
+  it('writes no secret to its own log either (LOG=1)', async () => {
+    const service = await spawnContentService({ LOG: '1' });
+    let written = '';
+    service.child.stdout?.on('data', (chunk: Buffer) => (written += chunk.toString()));
+    service.child.stderr?.on('data', (chunk: Buffer) => (written += chunk.toString()));
+    allowFetchTo(service.url);
+    try {
+      await fetch(`${service.url}/v1/cities/1?page=1&code=query-grant&access_token=query-access`);
+      await fetch(`${service.url}/v1/auth/apple/revoke?authorizationCode=revoke-grant`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer bearer-secret' },
+        body: JSON.stringify({ authorizationCode: 'body-grant' }),
+      });
+      // The log is written after the answer: wait for both requests' closing lines.
+      for (let tries = 0; (written.match(/request completed/g) ?? []).length < 2 && tries < 100; tries++)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(written).toContain('/v1/cities/1?page=1&code=');
+      for (const secret of ['query-grant', 'query-access', 'revoke-grant', 'body-grant', 'bearer-secret'])
+        expect(written).not.toContain(secret);
+      expect(written).toContain(`code=${redactedSecret('query-grant')}`);
+    } finally {
+      await service.stop();
+    }
   });
 
   it('holds a bounded number of bytes, dropping the oldest requests', async () => {

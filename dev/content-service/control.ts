@@ -46,16 +46,87 @@ export function redactAuthorization(header: string | undefined): string | undefi
   return bearer ? `${bearer[1]} ${redactedSecret(bearer[2])}` : redactedSecret(header);
 }
 
-const SECRET_FIELD = /token/i;
+/**
+ * Field names that carry a sign-in secret, however a provider spells them: tokens of
+ * every kind, one-time grants (`code`, `authorizationCode`, `serverAuthCode`), and
+ * anything called a secret or a password. Read with case and separators folded, so
+ * `access_token` and `accessToken` are one name; `countryCode` is no grant.
+ */
+const SECRET_NAME = /token|secret|passw(?:or)?d|credential|codeverifier|^code$|auth(?:ori[sz]ation)?code$/;
 
-/** A copy of a request body fit for the log: token fields redacted, size bounded. */
+const isSecretField = (name: string) => SECRET_NAME.test(name.toLowerCase().replace(/[^a-z0-9]/g, ''));
+
+/**
+ * A copy of parsed JSON or query values with every secret replaced by its digest: a
+ * field named as a secret has each text and number inside it redacted, at any depth.
+ */
+function redactSecrets(value: unknown, secret = false): unknown {
+  if (typeof value === 'string') return secret ? redactedSecret(value) : value;
+  if (typeof value === 'number') return secret ? redactedSecret(String(value)) : value;
+  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, secret));
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    // Defined, not assigned: a "__proto__" field stays a field of the copy.
+    Object.defineProperty(copy, key, {
+      value: redactSecrets(item, secret || isSecretField(key)),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
+/** A request address fit for a log line: the values of secret query parameters redacted. */
+function redactedUrl(url: string): string {
+  const mark = url.indexOf('?');
+  if (mark < 0) return url;
+  const parts = url
+    .slice(mark + 1)
+    .split('&')
+    .map((part) => {
+      const [pair] = new URLSearchParams(part);
+      if (!pair || !isSecretField(pair[0])) return part;
+      const name = part.slice(0, part.includes('=') ? part.indexOf('=') : part.length);
+      return `${name}=${redactedSecret(pair[1])}`;
+    });
+  return `${url.slice(0, mark)}?${parts.join('&')}`;
+}
+
+/**
+ * The service's own log (LOG=1): Fastify's request line, with its address passed
+ * through `redactedUrl`; nothing else it writes carries a query, a body or a header.
+ */
+export const serviceLogger = {
+  serializers: {
+    req: (request: {
+      method: string;
+      url: string;
+      host: string;
+      ip: string;
+      headers: Record<string, string | string[] | undefined>;
+      socket?: { remotePort?: number };
+    }) => {
+      const version = request.headers['accept-version'];
+      return {
+        method: request.method,
+        url: redactedUrl(request.url),
+        version: typeof version === 'string' ? version : undefined,
+        host: request.host,
+        remoteAddress: request.ip,
+        remotePort: request.socket?.remotePort,
+      };
+    },
+  },
+};
+
+/** A copy of a request body fit for the log: secrets redacted, size bounded. */
 function loggedBody(body: unknown): { body: unknown; bytes: number } {
   if (body === undefined || body === null) return { body: null, bytes: 4 };
   let text: string;
   try {
-    text = JSON.stringify(body, (key, value) =>
-      SECRET_FIELD.test(key) && typeof value === 'string' ? redactedSecret(value) : value,
-    );
+    text = JSON.stringify(redactSecrets(body));
   } catch {
     // Nested too deep to copy: the parser took it, the log does not need it.
     text = JSON.stringify('[a body too deeply nested to log]');
@@ -129,6 +200,7 @@ export class Controls {
   /** Logs a request as it arrives; its body follows with `recordBody` once parsed. */
   record(entry: LoggedRequest) {
     entry.headers.authorization = redactAuthorization(entry.headers.authorization);
+    entry.query = redactSecrets(entry.query) as Record<string, unknown>;
     this.log.push(entry);
     this.resize(entry, Buffer.byteLength(JSON.stringify(entry)));
   }

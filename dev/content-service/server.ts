@@ -3,7 +3,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerApi, type AnswerShape } from './api';
-import { Controls, parseFault, type Fault, type LoggedRequest } from './control';
+import { Controls, parseFault, serviceLogger, type Fault, type LoggedRequest } from './control';
 import { registerFiles } from './files';
 import { staticSite } from './site';
 import { ContentState, HttpError } from './state';
@@ -73,7 +73,7 @@ declare module 'fastify' {
 }
 
 export async function createContentService(options: ContentServiceOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ? serviceLogger : false });
   const state = new ContentState();
   const controls = new Controls();
   const shapes = new Map<string, AnswerShape>();

@@ -82,7 +82,7 @@ const rows: Row[] = [
   [
     'revokeAppleToken',
     () => ApiAuth.revokeAppleToken({ authorizationCode: 'code-1' }),
-    { method: 'POST', path: '/v1/auth/apple/revoke', body: { authorizationCode: 'code-1' } },
+    { method: 'POST', path: '/v1/auth/apple/revoke', body: { authorizationCode: redactedSecret('code-1') } },
   ],
 
   ['getUser', () => ApiUser.getUser(), { method: 'GET', path: '/v1/user' }],

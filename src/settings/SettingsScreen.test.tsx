@@ -6,6 +6,7 @@ import {
   clearRequests,
   injectFault,
   receivedRequests,
+  redactedSecret,
   SEED,
   type Fault,
   type LoggedRequest,
@@ -333,7 +334,7 @@ describe('account deletion', () => {
       'POST /v1/auth/apple/revoke',
       'DELETE /v1/user',
     ]);
-    expect(requests[0].body).toEqual({ authorizationCode: 'apple-authorization-code' });
+    expect(requests[0].body).toEqual({ authorizationCode: redactedSecret('apple-authorization-code') });
     await waitFor(() => expect(historyNames()).toEqual(['HomeScreen']));
   });
 
