@@ -8,7 +8,6 @@ import { StyleSheet } from 'react-native';
 import { ApiPlaces } from '../../api/ApiPlaces';
 import { failureMessage } from '../../api/result';
 import { useTranslation } from '../../i18n';
-import { openScreen } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import {
   RatingField,
@@ -29,7 +28,7 @@ const TEXTS = 'attractionReviews.addReview';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddPlaceReviewScreen'>;
 
-export default function AddPlaceReviewScreen({ route }: Props) {
+export default function AddPlaceReviewScreen({ navigation, route }: Props) {
   const { place } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -49,7 +48,9 @@ export default function AddPlaceReviewScreen({ route }: Props) {
         return;
       }
       dispatch(addReview(result.data));
-      if (stillShown()) openScreen('SuccessPlaceReviewScreen', { place });
+      // The thanks take the form's place: a step back from them must not bring the filled
+      // form again, ready to send the same review twice.
+      if (stillShown()) navigation.replace('SuccessPlaceReviewScreen', { place });
     },
   );
 
@@ -62,10 +63,11 @@ export default function AddPlaceReviewScreen({ route }: Props) {
         name="conclusion"
         rules={rules.conclusion}
         label={t(`${TEXTS}.form.conclusion.value`)}
+        testID="field-conclusion"
       >
         {(field) => <ReviewTextInput field={field} placeholder={t(`${TEXTS}.form.conclusion.placeholder`)} />}
       </ReviewField>
-      <ReviewTextField control={control} rules={rules.review} texts={TEXTS} />
+      <ReviewTextField control={control} rules={rules.review} texts={TEXTS} testID="field-review" />
       <SendReviewButton
         texts={TEXTS}
         sending={sending}

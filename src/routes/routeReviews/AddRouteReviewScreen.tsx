@@ -30,7 +30,7 @@ const TEXTS = 'route.reviews.add';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddRouteReviewScreen'>;
 
-export default function AddRouteReviewScreen({ route: screen }: Props) {
+export default function AddRouteReviewScreen({ navigation, route: screen }: Props) {
   const { route } = screen.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -50,9 +50,11 @@ export default function AddRouteReviewScreen({ route: screen }: Props) {
       }
       dispatch(addedReview());
       // Only what the thank-you screen reads: the walked route's stops need not travel
-      // with it (the web preview writes parameters into the address).
+      // with it (the web preview writes parameters into the address). The thanks take
+      // the form's place, so a step back from them leads to the walk, not to the filled
+      // form ready to send the same review twice.
       if (stillShown()) {
-        openScreen('SuccessRouteReviewScreen', {
+        navigation.replace('SuccessRouteReviewScreen', {
           route: { id: route.id, cityId: route.cityId, name: route.name },
         });
       }
