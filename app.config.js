@@ -1,6 +1,20 @@
-// Native settings that must not live in the repository (map keys, provider app ids)
-// come from the environment at build time; app.json holds everything else.
+// Native settings that must not live in the repository (map keys, provider app ids, the
+// content service address) come from the environment or .env at build time; app.json
+// holds everything else. A phone prebuild without a maps key or the service address
+// stops with a message (plugins/withRequiredSettings); `expo export` needs neither.
+const {
+  googleIosClientId,
+  googleIosUrlScheme,
+  PLACEHOLDER_GOOGLE_IOS_CLIENT_ID,
+} = require('./plugins/nativeSettings');
+
 const env = (name, fallback) => process.env[name] || fallback;
+
+// Google's iOS SDK returns to the reversed client id, so the scheme is derived from the
+// one id the app signs in with. A malformed id stops the iOS prebuild; until then the
+// placeholder's scheme stands in, so the config still loads for `expo export`.
+const googleUrlScheme = () =>
+  googleIosUrlScheme(googleIosClientId(process.env)) ?? googleIosUrlScheme(PLACEHOLDER_GOOGLE_IOS_CLIENT_ID);
 
 module.exports = ({ config }) => ({
   ...config,
@@ -21,10 +35,7 @@ module.exports = ({ config }) => ({
         androidGoogleMapsApiKey: env('ANDROID_GOOGLE_MAPS_API_KEY', ''),
       },
     ],
-    [
-      '@react-native-google-signin/google-signin',
-      { iosUrlScheme: env('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.placeholder') },
-    ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleUrlScheme() }],
     [
       'react-native-fbsdk-next',
       {
@@ -41,5 +52,7 @@ module.exports = ({ config }) => ({
     ...(process.env.IOS_GOOGLE_SERVICES_FILE || process.env.ANDROID_GOOGLE_SERVICES_FILE
       ? ['@react-native-firebase/app']
       : []),
+    ['./plugins/withCleartextServiceHost', { apiUrl: process.env.EXPO_PUBLIC_API_URL }],
+    './plugins/withRequiredSettings',
   ],
 });
