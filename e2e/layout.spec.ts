@@ -4,8 +4,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
-import type { Route, TravelEntry } from '../src/api/types';
-import { PHONE_COLUMN_MAX_WIDTH } from '../src/app/PhoneColumn.types';
+import type { City, Place, Route, TravelEntry } from '../src/api/types';
+import { PHONE_COLUMN_MAX_WIDTH } from '../src/widgets/useScreenSize.types';
 import en from '../src/i18n/en';
 import type { LanguageCode } from '../src/i18n/languages';
 import { tables } from '../src/i18n/resources';
@@ -200,7 +200,72 @@ test.describe('in a browser window wider than a phone', () => {
     await expect(close).toBeVisible();
     await inColumn(close);
   });
+
+  test('sheets, pictures and texts are drawn to the column, not to the window', async ({
+    page,
+    context,
+    service,
+  }) => {
+    // Every rich text the service sends carries a picture wider than any window here:
+    // the renderer draws it as wide as the width the screen gives the text, no wider.
+    const city = await fromService<City>(service.url, `/v1/cities/${SEED.bigCityId}`);
+    const picture = `<div><img src="${service.url}/files/cities/${city.image}" width="1600" height="400"></div>`;
+    await page.route(/\/v1\//, async (route) => {
+      const response = await route.fetch();
+      const type = response.headers()['content-type'] ?? '';
+      if (route.request().method() !== 'GET' || !type.includes('json')) return route.fulfill({ response });
+      await route.fulfill({ response, json: withPicture(await response.json(), picture) });
+    });
+    const widest = async (scope: Locator) => {
+      const pictures = scope.locator('img[src*="/files/cities/"]');
+      await expect(pictures.first()).toBeAttached();
+      const widths = await pictures.evaluateAll((all) => all.map((img) => img.getBoundingClientRect().width));
+      expect(Math.min(...widths)).toBeGreaterThan(0);
+      return Math.max(...widths);
+    };
+    await standAt(context, SEED.nearBigCity);
+
+    // The attraction page: its introduction and every opened exposition section.
+    await page.goto(`${service.url}/place/${SEED.placeWithTracksId}`);
+    await expect(page.getByTestId('header-image')).toBeVisible();
+    expect.soft(await widest(page.getByTestId('phone-column'))).toBeLessThanOrEqual(PHONE_COLUMN_MAX_WIDTH);
+
+    // The rows of an attraction list.
+    await page.goto(`${service.url}/places`);
+    expect.soft(await widest(page.getByTestId('phone-column'))).toBeLessThanOrEqual(PHONE_COLUMN_MAX_WIDTH);
+
+    // The map's attraction sheet, opened on the attraction it is given, gives its text
+    // what its picture and margins leave.
+    const place = await fromService<Place>(service.url, `/v1/attractions/${SEED.placeWithTracksId}`);
+    await page.goto(`${service.url}/map?attraction=${json(withPicture(place, picture))}`);
+    const preview = page.getByTestId('place-preview');
+    expect.soft(await widest(preview)).toBeLessThanOrEqual(PHONE_COLUMN_MAX_WIDTH - 2 * 16 - 128 - 12);
+    // Its handle bar keeps a phone's proportion to the column.
+    const handle = page.getByLabel('Bottom sheet handle').locator(':scope > div').first();
+    expect.soft(Math.round((await box(handle)).width)).toBe(Math.round(0.075 * PHONE_COLUMN_MAX_WIDTH));
+
+    // The city's whole introduction in its sheet.
+    await page.goto(`${service.url}/city/${SEED.bigCityId}`);
+    await page.getByText('learn more').click();
+    expect
+      .soft(await widest(page.getByTestId('city-introduction')))
+      .toBeLessThanOrEqual(PHONE_COLUMN_MAX_WIDTH);
+  });
 });
+
+/** `record` with `picture` added to each of its rich texts, the exposition sections opened. */
+function withPicture(record: unknown, picture: string): unknown {
+  if (Array.isArray(record)) return record.map((item) => withPicture(item, picture));
+  if (!record || typeof record !== 'object') return record;
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if ((key === 'introduction' || key === 'exposition' || key === 'text') && typeof value === 'string')
+      copy[key] = `${value}${picture}`;
+    else copy[key] = withPicture(value, picture);
+  }
+  if (typeof copy.text === 'string' && 'title' in copy) copy.isAlwaysOpened = true;
+  return copy;
+}
 
 test('a phone-sized window is filled as before', async ({ page, service }) => {
   await page.goto(service.url);

@@ -1,28 +1,13 @@
 // Every size the screens are drawn to is a phone's. In a browser window wider than a
 // large phone the app is drawn in a centred column of that width on a neutral
-// background; a phone-sized window is filled as before.
+// background; a phone-sized window is filled as before. The screens read the column's
+// size through useScreenSize, whose web twin works it out from the window's in the same
+// way as this frame is laid out.
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_MAX_WIDTH, type GetColumnFrame, type WithPhoneColumn } from './PhoneColumn.types';
-
-/**
- * The screens size their strips, sheets, pictures and texts by the window's width. The
- * window entry that react-native-web hands out is narrowed to the column here, once at
- * load and on every resize: the browser measures the window anew on each resize and
- * tells the listeners in the order they came, and this one comes first.
- */
-function narrowWindowToColumn() {
-  const window = Dimensions.get('window');
-  if (window.width > PHONE_COLUMN_MAX_WIDTH) window.width = PHONE_COLUMN_MAX_WIDTH;
-}
-narrowWindowToColumn();
-Dimensions.addEventListener('change', narrowWindowToColumn);
-
-export const columnFrame: GetColumnFrame = () => {
-  const { width, height } = Dimensions.get('window');
-  return { x: Math.max(0, (window.innerWidth - width) / 2), y: 0, width, height };
-};
+import { PHONE_COLUMN_MAX_WIDTH } from '../widgets/useScreenSize.types';
+import type { WithPhoneColumn } from './PhoneColumn.types';
 
 export const withPhoneColumn: WithPhoneColumn = <P extends object>(Root: ComponentType<P>) =>
   function PhoneColumn(props: P) {

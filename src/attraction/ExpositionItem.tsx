@@ -1,12 +1,13 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import tw from 'twrnc';
 
 import type { ExpositionSection } from '../api/types';
 import { AppConstants } from '../widgets/AppConstants';
 import { RichText } from '../widgets/RichText';
 import { sectionTagsStyles } from './htmlStyles';
+import { useScreenSize } from '../widgets/useScreenSize';
 
 export interface ExpositionItemProps {
   item: ExpositionSection;
@@ -16,7 +17,7 @@ const Divider = () => <View style={tw`h-px bg-[#ddd]`} />;
 
 /** One titled section of the attraction's exposition, folded unless it is always open. */
 export const ExpositionItem = memo(function ExpositionItem({ item }: ExpositionItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [open, setOpen] = useState(false);
   const alwaysOpen = item.isAlwaysOpened === true;
   const showText = alwaysOpen || open;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { RichText } from '../widgets/RichText';
 import { introductionTagsStyles } from './htmlStyles';
+import { useScreenSize } from '../widgets/useScreenSize';
 
 export interface IntroductionProps {
   /** HTML from the content service. */
@@ -11,7 +11,7 @@ export interface IntroductionProps {
 
 /** The attraction's opening text. */
 export const Introduction = memo(function Introduction({ text }: IntroductionProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return <RichText html={text} contentWidth={width} tagsStyles={introductionTagsStyles} />;
 });
 

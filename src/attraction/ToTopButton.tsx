@@ -1,6 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable } from 'react-native';
 import tw from 'twrnc';
+
+import { useScreenSize } from '../widgets/useScreenSize';
 
 export interface ToTopButtonProps {
   /** The page's vertical scroll offset. */
@@ -14,7 +16,7 @@ const SHOW_BEFORE_SCREEN_END = 350;
 /** Shown once the reader has scrolled well down the page; brings them back to the top. */
 export function ToTopButton({ scrollOffset, scrollToTop }: ToTopButtonProps) {
   // Read on every drawing so a rotation or a resized window moves the threshold too.
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   if (!(height - SHOW_BEFORE_SCREEN_END < scrollOffset)) return null;
 
   return (

@@ -58,7 +58,7 @@ async function deleteAccount(dispatch: AppDispatch, isAppleSignedIn: boolean) {
 export function DeleteAccountModal({ isOpen, isAppleSignedIn, onClose }: DeleteAccountModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { sheet, onDismiss } = useSheetPresence(isOpen, onClose);
+  const { sheet, onDismiss, handleIndicatorStyle } = useSheetPresence(isOpen, onClose);
   const [secondsLeft, setSecondsLeft] = useState(0);
 
   // Every opening locks the button again for the whole count.
@@ -85,6 +85,7 @@ export function DeleteAccountModal({ isOpen, isAppleSignedIn, onClose }: DeleteA
       enableDynamicSizing
       backdropComponent={renderSheetBackdrop}
       onDismiss={onDismiss}
+      handleIndicatorStyle={handleIndicatorStyle}
     >
       <BottomSheetView testID="delete-account-sheet" style={tw`px-5 pb-10 pt-2`}>
         <Text accessibilityRole="header" style={styles.title}>

@@ -1,7 +1,7 @@
 // The sheet with a city's whole introduction and its longer, rich-text exposition.
 // It only needs the city's name and texts, so a trip entry's city serves as well.
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { City } from '../api/types';
@@ -9,6 +9,7 @@ import { useTranslation } from '../i18n';
 import { AppConstants } from './AppConstants';
 import { RichText } from './RichText';
 import { SheetHeader, renderSheetBackdrop, useSheetPresence } from './SheetFrame';
+import { useScreenSize } from './useScreenSize';
 
 export interface CityIntroductionModalProps {
   city: Pick<City, 'name' | 'introduction' | 'exposition'>;
@@ -24,8 +25,8 @@ const EXPOSITION_STYLES: MixedStyleRecord = {
 
 export function CityIntroductionModal({ city, isOpen, onClose }: CityIntroductionModalProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
-  const { sheet, onDismiss } = useSheetPresence(isOpen, onClose);
+  const { width, height } = useScreenSize();
+  const { sheet, onDismiss, handleIndicatorStyle } = useSheetPresence(isOpen, onClose);
 
   return (
     <BottomSheetModal
@@ -35,6 +36,7 @@ export function CityIntroductionModal({ city, isOpen, onClose }: CityIntroductio
       // A swipe down closes the sheet by itself: the owner's flag must follow, or the
       // next "learn more" would find it still open and do nothing.
       onDismiss={onDismiss}
+      handleIndicatorStyle={handleIndicatorStyle}
     >
       <BottomSheetView>
         <View testID="city-introduction">

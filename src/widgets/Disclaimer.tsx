@@ -1,11 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useMemo } from 'react';
-import { Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import Popover, { PopoverPlacement, Rect } from 'react-native-popover-view';
 import tw from 'twrnc';
 
-import { columnFrame } from '../app/PhoneColumn';
 import { useTranslation } from '../i18n';
+import { useColumnFrame, useScreenSize } from './useScreenSize';
 
 /**
  * The exclamation mark in a page's header row; a tap shows the general-information
@@ -14,14 +14,12 @@ import { useTranslation } from '../i18n';
 export function Disclaimer() {
   const { t } = useTranslation();
   // Left to itself the popover sizes to the anchor's corner and wraps the text word by word.
-  const { width, height } = useWindowDimensions();
+  const { width } = useScreenSize();
   const textWidth = Math.min(width - 32, 360);
-  // In a wide browser window the popover keeps to the app's column rather than the window.
-  const displayArea = useMemo(() => {
-    const frame = columnFrame();
-    return frame && new Rect(frame.x, frame.y, frame.width, frame.height);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the frame follows the window's size
-  }, [width, height]);
+  // The popover places itself in the whole window; in a wide browser window it is given
+  // the app's column instead.
+  const frame = useColumnFrame();
+  const displayArea = useMemo(() => frame && new Rect(frame.x, frame.y, frame.width, frame.height), [frame]);
 
   return (
     <Popover

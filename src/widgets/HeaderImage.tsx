@@ -6,7 +6,6 @@ import {
   ScrollView,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,6 +14,7 @@ import tw from 'twrnc';
 
 import { RemotePicture } from './RemotePicture';
 import { pictureAddress } from './pictureAddress';
+import { useScreenSize } from './useScreenSize';
 
 export interface HeaderImageProps {
   /** File names, shown in order. */
@@ -57,7 +57,7 @@ export function HeaderImage({
   onClick,
   onImageChanged,
 }: HeaderImageProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(1);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

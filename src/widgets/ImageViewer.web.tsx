@@ -4,12 +4,13 @@
 // the close button or Escape to close.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Modal, PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Modal, PanResponder, Pressable, View } from 'react-native';
 import tw from 'twrnc';
 
 import { ImageViewerIndicator } from './ImageViewerIndicator';
 import { SWIPE_CLOSE_DISTANCE, firstPictureIndex, type ImageViewerProps } from './ImageViewer.types';
 import { pictureAddress } from './pictureAddress';
+import { useScreenSize } from './useScreenSize';
 
 export type { ImageViewerProps } from './ImageViewer.types';
 
@@ -100,7 +101,7 @@ function OpenViewer({
     setZoomed((value) => !value);
   };
 
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const uri = addresses[index];
 
   return (

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import tw from 'twrnc';
 
@@ -13,6 +13,7 @@ import { Rating } from './Rating';
 import { RemotePicture } from './RemotePicture';
 import { RichText } from './RichText';
 import { VisitedIndicator } from './VisitedIndicator';
+import { useScreenSize } from './useScreenSize';
 
 export interface PlaceListItemProps {
   item: Place;
@@ -27,7 +28,7 @@ const TAGS_STYLES: MixedStyleRecord = {
 
 /** The row of the vertical attraction lists. */
 export const PlaceListItem = memo(function PlaceListItem({ item }: PlaceListItemProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const reviewsCount = item.reviewsCount ?? 0;
 
   return (

@@ -1,13 +1,14 @@
 import { lazy, memo, Suspense, useMemo } from 'react';
-import { Linking, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Linking, type GestureResponderEvent } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { AppConstants } from './AppConstants';
+import { useScreenSize } from './useScreenSize';
 
 export interface RichTextProps {
   /** HTML from the content service. */
   html?: string | null;
-  /** Width available to the text; the window's width when not given. */
+  /** Width available to the text; the screen's width when not given. */
   contentWidth?: number;
   /** Look per element kind. */
   tagsStyles?: MixedStyleRecord;
@@ -59,7 +60,7 @@ export const RichText = memo(function RichText({
   baseStyle,
   numberOfLines,
 }: RichTextProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const styles = useMemo(() => ({ a: LINK_STYLE, ...tagsStyles }), [tagsStyles]);
 
   if (!html) return null;

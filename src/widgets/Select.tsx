@@ -2,20 +2,12 @@
 // choose from. The review forms pick the visit month with it.
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import tw from 'twrnc';
 
 import { renderSheetBackdrop, useLocalSheet } from './SheetFrame';
+import { useScreenSize } from './useScreenSize';
 
 export interface SelectItem<T = unknown> {
   label: string;
@@ -55,8 +47,8 @@ export function Select<T>({
   style,
   testID = 'select',
 }: SelectProps<T>) {
-  const { sheet, onDismiss, open: openSheet, close } = useLocalSheet();
-  const { height } = useWindowDimensions();
+  const { sheet, onDismiss, open: openSheet, close, handleIndicatorStyle } = useLocalSheet();
+  const { height } = useScreenSize();
   const { bottom } = useSafeAreaInsets();
 
   const chosen = isChosen(selectedItem);
@@ -95,6 +87,7 @@ export function Select<T>({
         enableDynamicSizing
         backdropComponent={renderSheetBackdrop}
         onDismiss={onDismiss}
+        handleIndicatorStyle={handleIndicatorStyle}
       >
         <BottomSheetView style={{ paddingBottom: bottom }}>
           <View style={styles.header}>

@@ -6,16 +6,33 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useScreenSize } from './useScreenSize';
 
 export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
-/** Keeps a sheet in step with its owner's `isOpen`; pass `onDismiss` to the sheet. */
+// The library's own handle bar is as wide as this share of the window, read when the
+// library loads; the app's sheets take the share of the screen they are drawn on instead
+// (in a wide browser window the phone column) and follow it when it changes.
+const HANDLE_WIDTH_SHARE = 0.075;
+
+/** The handle bar's look: pass it to the sheet as `handleIndicatorStyle`. */
+function useHandleIndicatorStyle(): ViewStyle {
+  const { width } = useScreenSize();
+  return useMemo(() => ({ width: HANDLE_WIDTH_SHARE * width }), [width]);
+}
+
+/**
+ * Keeps a sheet in step with its owner's `isOpen`; pass `onDismiss` and
+ * `handleIndicatorStyle` to the sheet.
+ */
 export function useSheetPresence(isOpen: boolean, onClose: () => void) {
   const sheet = useRef<BottomSheetModal>(null);
+  const handleIndicatorStyle = useHandleIndicatorStyle();
 
   // The sheet is only dismissed while it is presented. Dismissing one that is not (it
   // never opened, or it already closed by itself) leaves the library half-way into a
@@ -39,7 +56,7 @@ export function useSheetPresence(isOpen: boolean, onClose: () => void) {
     onClose();
   }, [onClose]);
 
-  return { sheet, onDismiss };
+  return { sheet, onDismiss, handleIndicatorStyle };
 }
 
 /** For a sheet that its own field or chip opens: the flag lives here instead of with an owner. */

@@ -24,7 +24,7 @@ export interface LanguageSelectorProps {
 }
 
 export function LanguageSelector({ language, languages: codes, onItemChanged }: LanguageSelectorProps) {
-  const { sheet, onDismiss, open, close } = useLocalSheet();
+  const { sheet, onDismiss, open, close, handleIndicatorStyle } = useLocalSheet();
 
   const choose = useCallback(
     (code: string) => {
@@ -57,6 +57,7 @@ export function LanguageSelector({ language, languages: codes, onItemChanged }: 
         enableDynamicSizing
         backdropComponent={renderSheetBackdrop}
         onDismiss={onDismiss}
+        handleIndicatorStyle={handleIndicatorStyle}
       >
         <BottomSheetView style={tw`pb-[30px]`}>
           <View style={styles.header}>

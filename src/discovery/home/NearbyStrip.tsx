@@ -1,10 +1,11 @@
 // The shared frame of the home strips: a header row over one horizontal page of
 // cards, with the tile standing in every tenth slot.
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isTileSlot } from '../../widgets/stripTiles';
 import { useAfterFirstPaint } from '../../widgets/useAfterFirstPaint';
+import { useScreenSize } from '../../widgets/useScreenSize';
 
 interface Props<T extends { id: number }> {
   label: string;
@@ -32,7 +33,7 @@ export function NearbyStrip<T extends { id: number }>({
   headerRight,
   testID,
 }: Props<T>) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const firstScreenful = Math.max(1, Math.ceil(width / narrowestSlot));
   // The three strips' answers arrive together: drawing only what shows before a
   // scroll lets their first cards paint before the rest of every strip is built.

@@ -17,7 +17,7 @@ export interface PlacePreviewProps {
 }
 
 export function PlacePreview({ isOpen, place, onClose }: PlacePreviewProps) {
-  const { sheet, onDismiss } = useSheetPresence(isOpen, onClose);
+  const { sheet, onDismiss, handleIndicatorStyle } = useSheetPresence(isOpen, onClose);
   const insets = useSafeAreaInsets();
 
   return (
@@ -26,7 +26,7 @@ export function PlacePreview({ isOpen, place, onClose }: PlacePreviewProps) {
       enableDynamicSizing
       enablePanDownToClose
       onDismiss={onDismiss}
-      handleIndicatorStyle={styles.handle}
+      handleIndicatorStyle={[handleIndicatorStyle, styles.handle]}
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }}>
         <PlacePreviewContent place={place} onClose={onClose} />

@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { ActivityIndicator, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import tw from 'twrnc';
 
@@ -13,6 +13,7 @@ import { Rating } from '../../widgets/Rating';
 import { RemotePicture } from '../../widgets/RemotePicture';
 import { RichText } from '../../widgets/RichText';
 import { VisitedIndicator } from '../../widgets/VisitedIndicator';
+import { useScreenSize } from '../../widgets/useScreenSize';
 
 export interface PlacePreviewContentProps {
   place: Place | null;
@@ -34,7 +35,7 @@ const TAGS_STYLES: MixedStyleRecord = {
 /** What the map's sheet shows of one attraction; the whole body leads to its page. */
 export function PlacePreviewContent({ place, onClose }: PlacePreviewContentProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   // The sheet still draws for a moment while it slides away after the selection is gone.
   if (!place) {

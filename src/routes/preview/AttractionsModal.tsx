@@ -24,7 +24,7 @@ export interface AttractionsModalProps {
 
 export function AttractionsModal({ isOpen, attractions, onClose }: AttractionsModalProps) {
   const { t } = useTranslation();
-  const { sheet, onDismiss } = useSheetPresence(isOpen, onClose);
+  const { sheet, onDismiss, handleIndicatorStyle } = useSheetPresence(isOpen, onClose);
   const snapPoints = useMemo(() => [ATTRACTIONS_SHEET_HEIGHT], []);
 
   return (
@@ -34,6 +34,7 @@ export function AttractionsModal({ isOpen, attractions, onClose }: AttractionsMo
       enableDynamicSizing={false}
       backdropComponent={renderSheetBackdrop}
       onDismiss={onDismiss}
+      handleIndicatorStyle={handleIndicatorStyle}
     >
       <View testID="route-stops" style={styles.sheet}>
         <SheetHeader
