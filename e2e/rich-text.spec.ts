@@ -101,3 +101,82 @@ test('an attraction whose texts are nested 5,000 deep or 1 MB long still shows i
   await expect(page.getByText(/Walk the old town\./).first()).toBeAttached();
   expect(errors).toEqual([]);
 });
+
+test.describe('when only the rich-text renderer cannot be loaded', () => {
+  const RENDERER_CHUNK = '**/_expo/static/js/web/HtmlRenderer-*.js';
+  const markup = (page: Page) => page.locator('[data-testid="b"], [data-testid="p"], [data-testid="div"]');
+
+  test.beforeEach(async ({ page, expectConsoleErrors }) => {
+    // Chromium logs the aborted fetch of the chunk; the app itself only notes it in the debug console.
+    expectConsoleErrors(/^Failed to load resource: net::ERR_FAILED\b.*\/HtmlRenderer-\w+\.js/);
+    await page.route(RENDERER_CHUNK, (route) => route.abort());
+  });
+
+  test('the attraction page stays, its texts without markup, and takes the markup once the renderer loads', async ({
+    page,
+    service,
+  }) => {
+    const id = SEED.placeWithTranslationsId;
+    const place = await fromService<Place>(service.url, `/v1/attractions/${id}`);
+    await page.goto(`${service.url}/place/${id}`);
+
+    await expect(page.getByRole('heading', { name: BELEM })).toBeVisible();
+    const content = page.getByTestId('attraction-scroll');
+    await expect(
+      content.getByText(/Belém Tower was built in 1519 to guard the mouth of the Tagus/),
+    ).toBeVisible();
+    await expect(content.getByText(/it served as a customs post/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'To Trip', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'On Map' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Visit', exact: true })).toBeVisible();
+    await expect(page.getByTestId(/^audio-track-\d+$/)).toHaveCount(place.audios!.length);
+    await expect(page.getByTestId('review-list').getByTestId(/^review-\d+$/)).toHaveCount(5);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(markup(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('plain-rich-text.png') });
+
+    // The next rich text drawn tries again, and every text already shown takes the markup.
+    await page.unroute(RENDERER_CHUNK);
+    await page.getByRole('button', { name: 'What to look for' }).click();
+    await expect(page.locator('[data-testid="b"]', { hasText: 'rhinoceros' })).toBeVisible();
+    await expect(page.locator('[data-testid="b"]', { hasText: BELEM })).toBeVisible();
+    await expect(page.getByRole('heading', { name: BELEM })).toBeVisible();
+  });
+
+  test('a city list row and the map sheet show their clipped introductions without markup', async ({
+    page,
+    context,
+    service,
+  }) => {
+    const city = encodeURIComponent(JSON.stringify({ id: SEED.bigCityId, name: SEED.bigCityName }));
+    await page.goto(`${service.url}/city-places?city=${city}`);
+    const row = page.getByRole('button', { name: BELEM });
+    await expect(row.getByText(/Belém Tower was built in 1519/)).toBeVisible();
+    await expect(markup(page)).toHaveCount(0);
+
+    const place = await fromService<Place>(service.url, `/v1/attractions/${SEED.placeWithTracksId}`);
+    await standAt(context, place.position!);
+    const attraction = {
+      id: place.id,
+      title: place.title,
+      position: place.position,
+      introduction: place.introduction,
+    };
+    await page.goto(`${service.url}/map?attraction=${encodeURIComponent(JSON.stringify(attraction))}`);
+    await expect(page.getByText(/Belém Tower was built in 1519/)).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(markup(page)).toHaveCount(0);
+  });
+
+  test("the city page's introduction sheet shows the exposition without markup", async ({
+    page,
+    service,
+  }) => {
+    await page.goto(`${service.url}/city/${SEED.bigCityId}`);
+    await page.getByText('learn more').click();
+    await expect(page.getByText(/The great earthquake of 1755 levelled much of the centre/)).toBeVisible();
+    await expect(page.getByText(/Walk the medieval lanes of Alfama/)).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(markup(page)).toHaveCount(0);
+  });
+});

@@ -1,8 +1,10 @@
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Linking, type GestureResponderEvent } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { AppConstants } from './AppConstants';
+import { PlainRichText } from './PlainRichText';
+import { useHtmlRenderer } from './useHtmlRenderer';
 import { useScreenSize } from './useScreenSize';
 
 export interface RichTextProps {
@@ -43,10 +45,6 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 const LINK_STYLE: MixedStyleDeclaration = { color: AppConstants.primary };
 
-// The HTML renderer and its parsers are a large part of the app's code and the home
-// screen shows no rich text, so they load with the first rich text drawn.
-const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
-
 /**
  * Service rich text drawn as native views (on the web too): the HTML is parsed
  * and rendered element by element, never injected as markup, within the bounds
@@ -62,20 +60,32 @@ export const RichText = memo(function RichText({
 }: RichTextProps) {
   const { width } = useScreenSize();
   const styles = useMemo(() => ({ a: LINK_STYLE, ...tagsStyles }), [tagsStyles]);
+  const renderer = useHtmlRenderer();
 
   if (!html) return null;
-  return (
-    <Suspense fallback={null}>
-      <HtmlRenderer
+  if (renderer.status === 'failed') {
+    return (
+      <PlainRichText
         html={html}
-        contentWidth={contentWidth ?? width}
-        tagsStyles={styles}
         ignoredDomTags={ignoredDomTags}
+        tagsStyles={tagsStyles}
         baseStyle={baseStyle}
         numberOfLines={numberOfLines}
-        renderersProps={RENDERERS_PROPS}
       />
-    </Suspense>
+    );
+  }
+  if (renderer.status !== 'ready') return null;
+  const { Renderer } = renderer;
+  return (
+    <Renderer
+      html={html}
+      contentWidth={contentWidth ?? width}
+      tagsStyles={styles}
+      ignoredDomTags={ignoredDomTags}
+      baseStyle={baseStyle}
+      numberOfLines={numberOfLines}
+      renderersProps={RENDERERS_PROPS}
+    />
   );
 });
 
