@@ -2,7 +2,6 @@
 // section: the page asks for it, draws whatever the section holds and lets go of it
 // when it closes. While it is in front it shows its own now-playing band, so the
 // floating mini player stays out of sight.
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View, type ScrollView } from 'react-native';
@@ -11,14 +10,12 @@ import tw from 'twrnc';
 import type { Place } from '../api/types';
 import { AudioList } from '../audio/AudioList';
 import { AudioPlayer } from '../audio/AudioPlayer';
-import { language as deviceLanguage, useTranslation } from '../i18n';
+import { useTranslation } from '../i18n';
 import { openScreen } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
 import { AnalyticsService } from '../services/AnalyticsService';
-import { selectCurrentUser } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { empty, getPlace, getPlaceTranslation, selectPlace, updateVisits } from '../store/placeSlice';
-import { hideMainPlayer, selectTrack, showMainPlayer } from '../store/playerSlice';
+import { empty, getPlace, selectPlace, updateVisits } from '../store/placeSlice';
 import { AppConstants } from '../widgets/AppConstants';
 import { BackButton } from '../widgets/BackButton';
 import { Disclaimer } from '../widgets/Disclaimer';
@@ -35,6 +32,8 @@ import { RatingRow } from './RatingRow';
 import { ReviewList } from './placeReviews/ReviewList';
 import { ShowOnMap } from './ShowOnMap';
 import { ToTopButton } from './ToTopButton';
+import { useContentLanguage } from './useContentLanguage';
+import { usePageMiniPlayer } from './usePageMiniPlayer';
 import { useHeaderScrollEvent } from '../widgets/useHeaderScrollEvent';
 
 export type PlaceViewScreenProps = NativeStackScreenProps<RootStackParamList, 'PlaceViewScreen'>;
@@ -52,28 +51,11 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
   const screenKey = route.key;
   const dispatch = useAppDispatch();
   const held = useAppSelector(selectPlace);
-  const user = useAppSelector(selectCurrentUser);
-  const track = useAppSelector(selectTrack);
 
   // Only the attraction this page asked for is drawn, never one left over from before.
   const place = held && sameId(held.id, placeId) ? held : null;
 
-  const [contentLanguage, setContentLanguage] = useState<string>(() => user?.language || deviceLanguage);
-  // The language the shown texts are in, as far as the page knows: the chip goes back to
-  // it when a translation fails, so that chip and texts never disagree.
-  const textLanguage = useRef(contentLanguage);
-  // A user record that arrives (a sign-in from this page, a reloaded user) brings its
-  // language; signing out keeps the language shown.
-  const [languageOf, setLanguageOf] = useState(user);
-  if (user !== languageOf) {
-    setLanguageOf(user);
-    if (user) setContentLanguage(user.language || deviceLanguage);
-  }
-  useEffect(() => {
-    if (user) textLanguage.current = user.language || deviceLanguage;
-  }, [user]);
-  // The last choice in the chip: only its outcome may move the chip back.
-  const latestChoice = useRef<string | null>(null);
+  const { contentLanguage, chooseLanguage } = useContentLanguage(place?.id);
   // One scroll value for the page's whole life: the band reads it on every drawing.
   const [scrollValue] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
@@ -89,43 +71,18 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
     void dispatch(getPlace(placeId));
   }, [dispatch, placeId, scrollValue]);
 
-  // The mini player hides under this page's history entry, so the focus, blur and close
-  // of this page and of another such screen can come in any order.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(hideMainPlayer(screenKey));
-      return () => {
-        dispatch(showMainPlayer(screenKey));
-      };
-    }, [dispatch, screenKey]),
-  );
+  // Declared before the page lets go of its attraction: closing shows the mini player first.
+  const hasTrack = usePageMiniPlayer(screenKey);
   useEffect(
     () => () => {
-      dispatch(showMainPlayer(screenKey));
       dispatch(empty());
     },
-    [dispatch, screenKey],
+    [dispatch],
   );
 
   useEffect(() => {
     if (place) void AnalyticsService.viewItem('place', place.id);
   }, [place]);
-
-  const shownId = place?.id;
-  const chooseLanguage = useCallback(
-    (code: string) => {
-      setContentLanguage(code);
-      if (shownId === undefined) return;
-      const request = dispatch(getPlaceTranslation({ placeId: shownId, language: code }));
-      latestChoice.current = request.requestId;
-      void request.then((outcome) => {
-        if (latestChoice.current !== request.requestId) return;
-        if (getPlaceTranslation.fulfilled.match(outcome)) textLanguage.current = code;
-        else setContentLanguage(textLanguage.current);
-      });
-    },
-    [dispatch, shownId],
-  );
 
   const onVisitChanged = useCallback(
     (visitsCount: number, visitedId: number, isVisited: boolean) =>
@@ -198,7 +155,7 @@ export default function PlaceViewScreen({ route }: PlaceViewScreenProps) {
           <ReviewList place={place} />
         </View>
       </Animated.ScrollView>
-      {track ? (
+      {hasTrack ? (
         <View
           testID="now-playing-band"
           style={[tw`border-t border-[#eee] bg-white py-3`, { marginBottom: BAND_BOTTOM_MARGIN }]}
