@@ -1,6 +1,6 @@
 // Rich texts as the browser lays them out: clipped introductions keep their inline
 // bold on the line it belongs to, and hostile texts leave the page standing.
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
 import type { Place } from '../src/api/types';
@@ -39,6 +39,25 @@ async function expectInlineBoldInFiveLines(page: Page, scope: Locator) {
   await page.screenshot({ path: test.info().outputPath('clipped-introduction.png') });
 }
 
+/** The city's attraction list, whose rows show clipped introductions. */
+async function openCityList(page: Page, url: string) {
+  const city = encodeURIComponent(JSON.stringify({ id: SEED.bigCityId, name: SEED.bigCityName }));
+  await page.goto(`${url}/city-places?city=${city}`);
+}
+
+/** The map with its sheet on an attraction, standing where it is. */
+async function openMapSheet(page: Page, context: BrowserContext, url: string) {
+  const place = await fromService<Place>(url, `/v1/attractions/${SEED.placeWithTracksId}`);
+  await standAt(context, place.position!);
+  const attraction = {
+    id: place.id,
+    title: place.title,
+    position: place.position,
+    introduction: place.introduction,
+  };
+  await page.goto(`${url}/map?attraction=${encodeURIComponent(JSON.stringify(attraction))}`);
+}
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a city list row keeps the bold name inline in its five clipped lines', async ({
@@ -46,8 +65,7 @@ test('a city list row keeps the bold name inline in its five clipped lines', asy
   service,
   consoleErrors,
 }) => {
-  const city = encodeURIComponent(JSON.stringify({ id: SEED.bigCityId, name: SEED.bigCityName }));
-  await page.goto(`${service.url}/city-places?city=${city}`);
+  await openCityList(page, service.url);
 
   await expectInlineBoldInFiveLines(page, page.getByRole('button', { name: BELEM }));
   expect(consoleErrors).toEqual([]);
@@ -59,15 +77,7 @@ test("the map's attraction sheet keeps the bold name inline in its five clipped 
   service,
   consoleErrors,
 }) => {
-  const place = await fromService<Place>(service.url, `/v1/attractions/${SEED.placeWithTracksId}`);
-  await standAt(context, place.position!);
-  const attraction = {
-    id: place.id,
-    title: place.title,
-    position: place.position,
-    introduction: place.introduction,
-  };
-  await page.goto(`${service.url}/map?attraction=${encodeURIComponent(JSON.stringify(attraction))}`);
+  await openMapSheet(page, context, service.url);
 
   await expectInlineBoldInFiveLines(page, page.locator('body'));
   expect(consoleErrors).toEqual([]);
@@ -148,21 +158,12 @@ test.describe('when only the rich-text renderer cannot be loaded', () => {
     context,
     service,
   }) => {
-    const city = encodeURIComponent(JSON.stringify({ id: SEED.bigCityId, name: SEED.bigCityName }));
-    await page.goto(`${service.url}/city-places?city=${city}`);
+    await openCityList(page, service.url);
     const row = page.getByRole('button', { name: BELEM });
     await expect(row.getByText(/Belém Tower was built in 1519/)).toBeVisible();
     await expect(markup(page)).toHaveCount(0);
 
-    const place = await fromService<Place>(service.url, `/v1/attractions/${SEED.placeWithTracksId}`);
-    await standAt(context, place.position!);
-    const attraction = {
-      id: place.id,
-      title: place.title,
-      position: place.position,
-      introduction: place.introduction,
-    };
-    await page.goto(`${service.url}/map?attraction=${encodeURIComponent(JSON.stringify(attraction))}`);
+    await openMapSheet(page, context, service.url);
     await expect(page.getByText(/Belém Tower was built in 1519/)).toBeVisible();
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
     await expect(markup(page)).toHaveCount(0);

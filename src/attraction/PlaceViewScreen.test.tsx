@@ -68,6 +68,14 @@ async function findTitle(title: string) {
   });
   return header;
 }
+const TRANSLATION_PATH = '/v1/attractions/:id/translation/:language';
+/** Waits until the page has asked for the translation into `language`. */
+const translationAsked = (language: string) =>
+  waitFor(async () =>
+    expect((await receivedRequests()).map((r) => r.path)).toContain(
+      `/v1/attractions/${BELEM}/translation/${language}`,
+    ),
+  );
 const bandHeight = () => StyleSheet.flatten(screen.getByTestId('header-image').props.style).height;
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('attraction-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
@@ -178,12 +186,7 @@ describe('PlaceViewScreen', () => {
     ],
   ])('on a content-language choice %s', async (_case, fails, title, firstTrack) => {
     if (fails) {
-      await injectFault({
-        method: 'GET',
-        path: '/v1/attractions/:id/translation/:language',
-        kind: 'status',
-        status: 500,
-      });
+      await injectFault({ method: 'GET', path: TRANSLATION_PATH, kind: 'status', status: 500 });
     }
     await renderPage(BELEM);
     await findTitle('Belém Tower');
@@ -194,11 +197,7 @@ describe('PlaceViewScreen', () => {
 
     // The chip follows the choice at once, whatever the answer.
     expect(within(screen.getByTestId('language-chip')).getByText('Portuguese')).toBeOnTheScreen();
-    await waitFor(async () =>
-      expect((await receivedRequests()).map((r) => r.path)).toContain(
-        `/v1/attractions/${BELEM}/translation/pt`,
-      ),
-    );
+    await translationAsked('pt');
     if (fails) {
       expect(
         await screen.findByText('Oops, something went wrong. Please try updating the app.'),
@@ -212,20 +211,11 @@ describe('PlaceViewScreen', () => {
   });
 
   it('opened again after it was closed while a translation was on its way, shows the texts it loaded', async () => {
-    await injectFault({
-      method: 'GET',
-      path: '/v1/attractions/:id/translation/:language',
-      kind: 'delay',
-      delayMs: 600,
-    });
+    await injectFault({ method: 'GET', path: TRANSLATION_PATH, kind: 'delay', delayMs: 600 });
     await renderPage(BELEM);
     await findTitle('Belém Tower');
     fireEvent.press(screen.getByText('Portuguese'));
-    await waitFor(async () =>
-      expect((await receivedRequests()).map((r) => r.path)).toContain(
-        `/v1/attractions/${BELEM}/translation/pt`,
-      ),
-    );
+    await translationAsked('pt');
 
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByText(/^opened HomeScreen/);
