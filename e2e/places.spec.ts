@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { SEED } from '../dev/content-service/seed';
+import { CITIES, SEED } from '../dev/content-service/seed';
 import { expect, test, type ReceivedRequest } from './fixtures';
+import { jumpToEnd } from './lists';
 import { fromService, standAt } from './steps';
 
 const here = SEED.nearBigCity;
@@ -18,16 +19,20 @@ const listRequests = (requests: ReceivedRequest[]) =>
   );
 
 /** What the service lists on one page around `here`, asked directly (and marked as the test's). */
-async function listed(url: string, page: number): Promise<{ id: number; title: string }[]> {
-  const search = new URLSearchParams({ page: String(page), ...coordinates, probe: '1' });
+async function listed(url: string, page: number, cityId?: string): Promise<{ id: number; title: string }[]> {
+  const search = new URLSearchParams({
+    ...(cityId && { cityId }),
+    page: String(page),
+    ...coordinates,
+    probe: '1',
+  });
   const body = await fromService<{ rows: { id: number; title: string }[] }>(url, `/v1/attractions?${search}`);
   return body.rows;
 }
 
 /**
  * Scrolls down, each time to just above the end, as a finger does on its way down, until
- * `row` is there: the list draws its rows in batches, so its end moves on as it goes (and
- * a jump to the very end reports no distance left, which asks for nothing).
+ * `row` is there: the list draws its rows in batches, so its end moves on as it goes.
  */
 async function scrollUntil(page: Page, row: Locator) {
   const list = page.getByTestId('place-list');
@@ -91,3 +96,51 @@ test('the nearby list opens from the home screen and pages in as the user scroll
   await expect(page.getByTestId('home-search')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+const lisbon = CITIES.find((c) => c.name === 'Lisbon')!;
+
+const LONG_LISTS: {
+  list: string;
+  open: (page: Page, url: string) => Promise<void>;
+  query: Record<string, string>;
+}[] = [
+  {
+    list: 'nearby list',
+    open: async (page) => {
+      await page.getByTestId('home-attractions-more').click();
+      await expect(page.getByRole('heading', { name: 'Attractions Nearby' })).toBeVisible();
+    },
+    query: coordinates,
+  },
+  {
+    list: "list of a city's attractions",
+    open: async (page, url) => {
+      await page.goto(`${url}/city/${lisbon.id}`);
+      await page.getByTestId('city-attractions').getByRole('link', { name: 'See More' }).click();
+    },
+    query: { cityId: String(lisbon.id), ...coordinates },
+  },
+];
+
+for (const { list: name, open, query } of LONG_LISTS) {
+  test(`the ${name} asks for page 2 when its end is reached in one jump`, async ({
+    page,
+    context,
+    service,
+    openApp,
+  }) => {
+    await standAt(context, here);
+    await openApp();
+    await open(page, service.url);
+    const list = page.getByTestId('place-list');
+    // The whole first page drawn, so the jump lands on the list's real end.
+    const firstPage = await listed(service.url, 1, query.cityId);
+    await expect(list.getByRole('button', { name: firstPage.at(-1)!.title, exact: true })).toBeAttached();
+
+    await jumpToEnd(list);
+
+    await expect
+      .poll(async () => listRequests(await service.requests()).map((r) => r.query))
+      .toContainEqual({ ...query, page: '2' });
+  });
+}

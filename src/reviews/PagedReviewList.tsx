@@ -7,9 +7,8 @@ import tw from 'twrnc';
 import type { ApiResult } from '../api/result';
 import type { Review } from '../api/types';
 import { REVIEWS_PAGE_SIZE, reviewsOf } from '../store/reviewSlice';
+import { useListEnd } from '../widgets/useListEnd';
 
-/** The list asks for more when its end comes within this share of its visible length. */
-const LOAD_MORE_THRESHOLD = 0.4;
 const RENDER_BATCH = 5;
 
 const reviewKey = (review: Review) => String(review.id);
@@ -27,7 +26,8 @@ export interface PagedReviews {
   reviews: Review[];
   loading: boolean;
   onRefresh: () => void;
-  onEndReached: (info: { distanceFromEnd: number }) => void;
+  /** Asks for the page after the last one asked for, unless a load is under way. */
+  loadMore: () => void;
   /** Takes a review off the list, if the list is still shown. */
   remove: (review: Review) => void;
 }
@@ -94,24 +94,18 @@ export function usePagedReviews(
     void load(1);
   }, [load]);
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      // A scroll that lands right on the end reports 0 (the browser's wheel does this
-      // often); refusing it would leave the list stuck on the pages it has. A negative
-      // distance comes from a list shorter than its view, before anything is listed.
-      if (distanceFromEnd < 0 || running.current > 0 || reviews.length === 0) return;
-      page.current += 1;
-      setLoading(true);
-      void load(page.current);
-    },
-    [load, reviews.length],
-  );
+  const loadMore = useCallback(() => {
+    if (running.current > 0 || reviews.length === 0) return;
+    page.current += 1;
+    setLoading(true);
+    void load(page.current);
+  }, [load, reviews.length]);
 
   const remove = useCallback((review: Review) => {
     if (shown.current) setReviews((list) => list.filter((entry) => reviewKey(entry) !== reviewKey(review)));
   }, []);
 
-  return { reviews, loading, onRefresh, onEndReached, remove };
+  return { reviews, loading, onRefresh, loadMore, remove };
 }
 
 interface PagedReviewListProps {
@@ -121,6 +115,7 @@ interface PagedReviewListProps {
 }
 
 export function PagedReviewList({ testID, paged, renderItem }: PagedReviewListProps) {
+  const listEnd = useListEnd(paged.loadMore);
   return (
     <FlatList
       testID={testID}
@@ -130,8 +125,7 @@ export function PagedReviewList({ testID, paged, renderItem }: PagedReviewListPr
       renderItem={renderItem}
       refreshing={paged.loading}
       onRefresh={paged.onRefresh}
-      onEndReached={paged.onEndReached}
-      onEndReachedThreshold={LOAD_MORE_THRESHOLD}
+      {...listEnd}
       initialNumToRender={RENDER_BATCH}
       maxToRenderPerBatch={RENDER_BATCH}
       showsVerticalScrollIndicator={false}

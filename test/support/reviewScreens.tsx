@@ -90,6 +90,11 @@ export function pagedList(testID: string) {
     rowCount: () => (list().props.data as Review[]).length,
     reachEnd: (distanceFromEnd = 120) =>
       fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd }),
+    /** Reports the list's lengths as a phone lays it out: its view's, then its content's. */
+    laidOut: (visible: number, content: number) => {
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { height: visible } } });
+      fireEvent(screen.getByTestId(testID), 'contentSizeChange', 390, content);
+    },
     pull: () => fireEvent(screen.getByTestId(testID), 'refresh'),
   };
   return {

@@ -288,7 +288,7 @@ describe('ReviewItem', () => {
 });
 
 describe('PlaceReviewsScreen', () => {
-  const { list, rowCount, reachEnd, pull, pullFromSecondPage } = pagedList('place-reviews');
+  const { list, rowCount, reachEnd, laidOut, pull, pullFromSecondPage } = pagedList('place-reviews');
   const pagesAsked = async () => (await reviewRequests(belem.id)).map((r) => Number(r.query.page));
   const renderAll = (store: AppStore = makeStore()) =>
     renderStack(store, { ...standIns, PlaceReviewsScreen }, { first: 'PlaceReviewsScreen', params });
@@ -301,7 +301,11 @@ describe('PlaceReviewsScreen', () => {
     expect(screen.queryByText('There are no reviews yet.')).toBeNull();
 
     reachEnd(-40); // a list shorter than its view: nothing to page past
-    reachEnd(0); // a scroll that lands right on the end
+    laidOut(600, 580);
+    reachEnd(0); // one that fits its view reports no distance left, with nothing to page past
+    expect(list().props.refreshing).toBe(false);
+    laidOut(600, 2400);
+    reachEnd(0); // a jump right onto the end of a longer list asks for page 2
     reachEnd(); // while page 2 loads: ignored
     await waitFor(() => expect(rowCount()).toBe(20));
     reachEnd();

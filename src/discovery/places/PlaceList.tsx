@@ -12,14 +12,13 @@ import { clearList, fetchPlaces, loadMore, refresh, selectPlaces } from '../../s
 import { selectPosition } from '../../store/positionSlice';
 import { AppConstants } from '../../widgets/AppConstants';
 import { PlaceListItem } from '../../widgets/PlaceListItem';
+import { useListEnd } from '../../widgets/useListEnd';
 
 export interface PlaceListProps {
   /** The city whose attractions are listed; without it the list is the one around the user. */
   cityId?: number;
 }
 
-/** How close to the end, in visible lengths, the next page is asked for. */
-export const END_REACHED_THRESHOLD = 0.4;
 /** Rows drawn per rendering batch. */
 export const ROWS_PER_BATCH = 5;
 
@@ -93,22 +92,18 @@ export function PlaceList({ cityId }: PlaceListProps) {
     [dispatch],
   );
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      // A list shorter than its view reports 0 or less: there is nothing to scroll to.
-      if (distanceFromEnd <= 0) return;
-      const section = selectPlaces(store.getState());
-      if (section.isLoading || pageAwaitingLoad.current === section.page) return;
-      // A page that failed is asked again, so its rows are not skipped for good.
-      if (section.failedPage === section.page) {
-        void dispatch(fetchPlaces(queryFor(section.page)));
-        return;
-      }
-      pageAwaitingLoad.current = section.page + 1;
-      dispatch(loadMore(section.page + 1));
-    },
-    [dispatch, store, queryFor],
-  );
+  const askNextPage = useCallback(() => {
+    const section = selectPlaces(store.getState());
+    if (section.isLoading || pageAwaitingLoad.current === section.page) return;
+    // A page that failed is asked again, so its rows are not skipped for good.
+    if (section.failedPage === section.page) {
+      void dispatch(fetchPlaces(queryFor(section.page)));
+      return;
+    }
+    pageAwaitingLoad.current = section.page + 1;
+    dispatch(loadMore(section.page + 1));
+  }, [dispatch, store, queryFor]);
+  const listEnd = useListEnd(askNextPage);
 
   const onRefresh = useCallback(() => {
     anchor.current = selectPosition(store.getState()).position;
@@ -132,8 +127,7 @@ export function PlaceList({ cityId }: PlaceListProps) {
         data={places}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...listEnd}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         refreshing={isRefreshing}
         onRefresh={onRefresh}

@@ -8,6 +8,7 @@ import { ApiSearch } from '../../api/ApiSearch';
 import { failureMessage } from '../../api/result';
 import type { City } from '../../api/types';
 import { useTranslation } from '../../i18n';
+import { useListEnd } from '../../widgets/useListEnd';
 import { SearchCityItem } from './SearchCityItem';
 import { searchListProps } from './searchListProps';
 
@@ -60,15 +61,11 @@ export function CitiesList({ query }: CitiesListProps) {
     [],
   );
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      // A list shorter than its view reports 0 or less: there is nothing to scroll to.
-      if (distanceFromEnd <= 0) return;
-      page.current += 1;
-      load(page.current, queryRef.current);
-    },
-    [load],
-  );
+  const askNextPage = useCallback(() => {
+    page.current += 1;
+    load(page.current, queryRef.current);
+  }, [load]);
+  const listEnd = useListEnd(askNextPage);
 
   return (
     <>
@@ -81,7 +78,7 @@ export function CitiesList({ query }: CitiesListProps) {
         data={cities}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={onEndReached}
+        {...listEnd}
       />
     </>
   );

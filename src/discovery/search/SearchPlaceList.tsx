@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearList, fetchPlaces, loadMore, refresh, selectPlaces } from '../../store/placesSlice';
 import { AppConstants } from '../../widgets/AppConstants';
 import { PlaceListItem } from '../../widgets/PlaceListItem';
+import { useListEnd } from '../../widgets/useListEnd';
 import { searchListProps } from './searchListProps';
 
 export interface SearchPlaceListProps {
@@ -73,16 +74,14 @@ export function SearchPlaceList({ query }: SearchPlaceListProps) {
     [dispatch, abortAll],
   );
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      // A list shorter than its view reports 0 or less; a load under way is not queued behind.
-      if (distanceFromEnd <= 0 || isLoading) return;
-      // A page that failed is asked again, so its rows are not skipped for good.
-      if (failedPage === page) load(page);
-      else dispatch(loadMore(page + 1));
-    },
-    [dispatch, load, isLoading, page, failedPage],
-  );
+  const askNextPage = useCallback(() => {
+    // A load under way is not queued behind.
+    if (isLoading) return;
+    // A page that failed is asked again, so its rows are not skipped for good.
+    if (failedPage === page) load(page);
+    else dispatch(loadMore(page + 1));
+  }, [dispatch, load, isLoading, page, failedPage]);
+  const listEnd = useListEnd(askNextPage);
 
   const onRefresh = useCallback(() => {
     const wasOnFirstPage = page === 1;
@@ -99,7 +98,7 @@ export function SearchPlaceList({ query }: SearchPlaceListProps) {
       renderItem={renderItem}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      {...listEnd}
       ListFooterComponent={
         isLoading ? (
           <View style={tw`my-10`} testID="search-places-loading">

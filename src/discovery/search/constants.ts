@@ -11,8 +11,5 @@ export type Tab = (typeof Tabs)[keyof typeof Tabs];
 /** How long the query must rest before it is reported as a search term. */
 export const SEARCH_TERM_DELAY_MS = 500;
 
-/** Both lists ask for the next page when their end comes within this share of the visible length. */
-export const LOAD_MORE_THRESHOLD = 0.4;
-
 /** Rows drawn per rendering batch. */
 export const RENDER_BATCH = 5;
