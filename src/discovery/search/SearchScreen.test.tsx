@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CITIES, PLACES } from '../../../dev/content-service/seed';
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
@@ -23,11 +23,10 @@ function renderApp(store: AppStore) {
 }
 
 /** Opens the search from the first screen, as the home screen's entries do. */
-async function openSearch(tab: Tab, store = makeStore()) {
-  renderApp(store);
+async function openSearch(tab: Tab) {
+  renderApp(makeStore());
   await until(() => expect(navigationRef.isReady()).toBe(true));
   act(() => openScreen('SearchScreen', { tab }));
-  return store;
 }
 
 const attractionRequests = async () =>
@@ -60,7 +59,21 @@ const titlesMatching = (text: string) =>
   PLACES.filter((p) => p.title.toLowerCase().includes(text)).map((p) => p.title);
 
 const endReached = (testID: string, distanceFromEnd: number) =>
-  act(() => screen.getByTestId(testID).props.onEndReached({ distanceFromEnd }));
+  fireEvent(screen.getByTestId(testID), 'endReached', { distanceFromEnd });
+
+/** The attraction rows a list draws, by their titles (the list draws its first five at once). */
+const rowsOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+const results = () => rowsOf('search-places');
+/** Whether the results show their spinner, as they do while a page loads. */
+const resultsLoading = () => screen.queryByTestId('search-places-loading') !== null;
+const untilResultsLoaded = () =>
+  until(() => {
+    expect(resultsLoading()).toBe(false);
+    expect(results().length).toBeGreaterThan(0);
+  });
 
 const TAB_LABELS = { places: 'Attractions', cities: 'Cities' } as const;
 const tabSelected = (tab: Tab) =>
@@ -72,81 +85,85 @@ beforeEach(async () => {
 
 describe('the attraction results', () => {
   it('open on the attractions with page 1 of the empty query, and follow every change of the text at once', async () => {
-    const store = await openSearch('places');
+    await openSearch('places');
     expect(tabSelected('places')).toBe(true);
     expect(tabSelected('cities')).toBe(false);
     expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
-    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+    await untilResultsLoaded();
     expect(await attractionRequests()).toEqual([{ page: '1', query: '' }]);
-    expect(screen.getByLabelText(PLACES[0].title)).toBeOnTheScreen();
+    expect(results()[0]).toBe(PLACES[0].title);
 
     await clearRequests();
     const field = screen.getByPlaceholderText('Search...');
     for (const text of ['c', 'ca', 'cas']) fireEvent.changeText(field, text);
-    // Each change empties the list shared with the screens beneath before its answer comes.
-    expect(store.getState().places.places).toEqual([]);
+    // Each change empties the list before its answer comes.
+    expect(results()).toEqual([]);
+    expect(resultsLoading()).toBe(true);
     await waitFor(async () => expect(await attractionRequests()).toHaveLength(3));
     expect(await attractionRequests()).toEqual([
       { page: '1', query: 'c' },
       { page: '1', query: 'ca' },
       { page: '1', query: 'cas' },
     ]);
-    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await untilResultsLoaded();
     await settle();
     const found = titlesMatching('cas');
     expect(found.length).toBeGreaterThan(0);
-    expect(store.getState().places.places.map((p) => p.title)).toEqual(found);
-    expect(screen.getByLabelText(found[0])).toBeOnTheScreen();
-    expect(screen.queryByLabelText(PLACES[0].title)).toBeNull();
+    expect(results()).toEqual(found);
   });
 
   it('page on at the end, drop reports while a page loads, and start over at page 1 when the text changes', async () => {
-    const store = await openSearch('places');
-    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await openSearch('places');
+    await untilResultsLoaded();
 
     // A list shorter than its view reports no distance: nothing to load.
     endReached('search-places', 0);
-    expect(store.getState().places.page).toBe(1);
+    expect(resultsLoading()).toBe(false);
 
     endReached('search-places', 120);
-    expect(store.getState().places.isLoading).toBe(true);
+    expect(resultsLoading()).toBe(true);
     endReached('search-places', 120);
-    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await untilResultsLoaded();
     endReached('search-places', 120);
-    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await untilResultsLoaded();
     await settle();
-    expect(store.getState().places.page).toBe(3);
     expect(await attractionRequests()).toEqual([1, 2, 3].map((page) => ({ page: String(page), query: '' })));
+    const firstPage = results();
 
     await clearRequests();
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'museum');
-    expect(store.getState().places).toMatchObject({ page: 1, places: [] });
-    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    expect(results()).toEqual([]);
+    await untilResultsLoaded();
     await settle();
     expect(await attractionRequests()).toEqual([{ page: '1', query: 'museum' }]);
-    expect(store.getState().places.places.map((p) => p.title)).toEqual(titlesMatching('museum'));
+    expect(results()).toEqual(titlesMatching('museum'));
+    expect(results()).not.toEqual(firstPage);
   });
 
   it.each([
     ['page 3', 3],
     ['page 1', 1],
   ])('ask page 1 once on a pull to refresh from %s', async (_, pages) => {
-    const store = await openSearch('places');
+    await openSearch('places');
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'a');
     for (let page = 2; page <= pages; page++) {
-      await until(() => expect(store.getState().places.isLoading).toBe(false));
+      await untilResultsLoaded();
       endReached('search-places', 120);
     }
-    await until(() => expect(store.getState().places.isLoading).toBe(false));
+    await untilResultsLoaded();
     await settle();
     await clearRequests();
 
+    const pullIndicator = () => screen.getByTestId('search-places').props.refreshing;
     fireEvent(screen.getByTestId('search-places'), 'refresh');
-    expect(store.getState().places.isRefreshing).toBe(true);
-    await until(() => expect(store.getState().places.isRefreshing).toBe(false));
+    expect(pullIndicator()).toBe(true);
+    await until(() => expect(pullIndicator()).toBe(false));
     await settle();
     expect(await attractionRequests()).toEqual([{ page: '1', query: 'a' }]);
-    expect(store.getState().places.page).toBe(1);
+    // Back on page 1: the next end asks for page 2.
+    await clearRequests();
+    endReached('search-places', 120);
+    await waitFor(async () => expect(await attractionRequests()).toEqual([{ page: '2', query: 'a' }]));
   });
 
   it.each([
@@ -155,42 +172,48 @@ describe('the attraction results', () => {
   ])(
     'empty the list beneath when the search closes, which loads its own page 1 again (search %s)',
     async (_, pages) => {
-      const store = makeStore();
-      renderApp(store);
+      renderApp(makeStore());
       await until(() => expect(navigationRef.isReady()).toBe(true));
       act(() => openScreen('PlacesScreen'));
-      await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+      await until(() => expect(rowsOf('place-list').length).toBeGreaterThan(0));
+      const ownRows = rowsOf('place-list');
       act(() => openScreen('SearchScreen', { tab: 'places' }));
       fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'tower');
       for (let page = 2; page <= pages; page++) {
-        await until(() => expect(store.getState().places.isLoading).toBe(false));
+        await untilResultsLoaded();
         endReached('search-places', 120);
       }
-      await until(() => expect(store.getState().places.isLoading).toBe(false));
+      await untilResultsLoaded();
       await settle();
       await clearRequests();
 
       act(() => navigationRef.goBack());
-      expect(store.getState().places.places).toEqual([]);
+      expect(rowsOf('place-list')).toEqual([]);
+      expect(screen.getByTestId('place-list-loading')).toBeOnTheScreen();
       await settle();
-      await until(() => expect(store.getState().places.isLoading).toBe(false));
+      await until(() => expect(screen.queryByTestId('place-list-loading')).toBeNull());
       expect(await attractionRequests()).toEqual([{ page: '1' }]);
+      expect(rowsOf('place-list')).toEqual(ownRows);
     },
   );
 
   it('show nothing of their own when a load fails, and keep the rows they had', async () => {
     await injectFault({ method: 'GET', path: '/v1/attractions', kind: 'wrong-shape', times: 1 });
-    const store = await openSearch('places');
-    await until(() => expect(store.getState().places.error?.name).toBe('Failed Loading'));
+    await openSearch('places');
+    await waitFor(async () => expect(await attractionRequests()).toHaveLength(1));
+    await until(() => expect(resultsLoading()).toBe(false));
+    expect(results()).toEqual([]);
     expect(screen.queryByText('Try again with a different condition.')).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'lisbon');
-    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
-    const rows = store.getState().places.places;
+    await untilResultsLoaded();
+    const rows = results();
     await injectFault({ method: 'GET', path: '/v1/attractions', kind: 'status', status: 500, times: 1 });
     endReached('search-places', 120);
-    await until(() => expect(store.getState().places.error).not.toBeNull());
-    expect(store.getState().places.places).toEqual(rows);
+    expect(resultsLoading()).toBe(true);
+    await waitFor(async () => expect(await attractionRequests()).toHaveLength(3));
+    await until(() => expect(resultsLoading()).toBe(false));
+    expect(results()).toEqual(rows);
   });
 });
 
@@ -281,19 +304,22 @@ describe('the city results', () => {
 
 describe('switching lists', () => {
   it('keeps the text, starts the opened list over at page 1, and drops the closed one', async () => {
-    const store = await openSearch('places');
+    await openSearch('places');
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'lis');
-    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+    await untilResultsLoaded();
     await clearRequests();
 
     fireEvent.press(screen.getByText('Cities'));
     expect(tabSelected('cities')).toBe(true);
-    expect(store.getState().places.places).toEqual([]);
+    expect(screen.queryByTestId('search-places')).toBeNull();
     expect(screen.getByPlaceholderText('Search...').props.value).toBe('lis');
     await until(() => screen.getByText('Lisbon'));
 
     fireEvent.press(screen.getByText('Attractions'));
-    await until(() => expect(store.getState().places.places.length).toBeGreaterThan(0));
+    // Its rows went with it: the list shows its spinner until its own page 1 is back.
+    expect(results()).toEqual([]);
+    expect(resultsLoading()).toBe(true);
+    await untilResultsLoaded();
     await settle();
     expect(screen.queryByTestId('search-cities')).toBeNull();
     expect(await cityRequests()).toEqual([{ page: '1', query: 'lis' }]);
