@@ -50,6 +50,13 @@ beforeAll(() => {
   require('../src/app/deferred');
 }, 120_000);
 
+// The app hands the REST client its token, language and notice at start; the suites
+// that use the client without starting the app get the same set-up. Done once the test
+// file has loaded, so that its own module mocks are in place first.
+beforeAll(() => {
+  require('../src/app/connectRestClient').connectRestClient();
+});
+
 beforeEach(async () => {
   await resetService();
   jest.spyOn(console, 'debug').mockImplementation(() => {});

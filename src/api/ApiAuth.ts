@@ -24,18 +24,18 @@ export interface AppleRevokeBody {
 
 export class ApiAuth {
   static google(body: ProviderTokenBody) {
-    return ApiService.post<AuthResult>('/v1/auth/google', body, undefined, checkAuthResult);
+    return ApiService.post<AuthResult>('/v1/auth/google', { body, check: checkAuthResult });
   }
 
   static facebook(body: ProviderTokenBody) {
-    return ApiService.post<AuthResult>('/v1/auth/facebook', body, undefined, checkAuthResult);
+    return ApiService.post<AuthResult>('/v1/auth/facebook', { body, check: checkAuthResult });
   }
 
   static apple(body: AppleSignInBody) {
-    return ApiService.post<AuthResult>('/v1/auth/apple', body, undefined, checkAuthResult);
+    return ApiService.post<AuthResult>('/v1/auth/apple', { body, check: checkAuthResult });
   }
 
   static revokeAppleToken(body: AppleRevokeBody) {
-    return ApiService.post('/v1/auth/apple/revoke', body);
+    return ApiService.post('/v1/auth/apple/revoke', { body });
   }
 }

@@ -14,14 +14,14 @@ const NEARBY_CITIES_PATH = '/v1/cities/nearby';
 
 export class ApiCities {
   static getCities(query: NearbyQuery, cancel?: RequestCancel) {
-    return ApiService.get<City[]>(NEARBY_CITIES_PATH, query, cancel, listOf(checkCity));
+    return ApiService.get<City[]>(NEARBY_CITIES_PATH, { query, cancel, check: listOf(checkCity) });
   }
 
   static getCityPlaces(cityId: number, page = 1) {
-    return ApiService.get(apiPath`/v1/cities/${cityId}/places`, { page });
+    return ApiService.get(apiPath`/v1/cities/${cityId}/places`, { query: { page } });
   }
 
   static getCityInfo(cityId: number) {
-    return ApiService.get<City>(apiPath`/v1/cities/${cityId}`, undefined, undefined, checkCity);
+    return ApiService.get<City>(apiPath`/v1/cities/${cityId}`, { check: checkCity });
   }
 }

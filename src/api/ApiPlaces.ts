@@ -25,37 +25,32 @@ const PLACES_PATH = '/v1/attractions';
 
 export class ApiPlaces {
   static getPlaces(query: PlaceQuery, cancel?: RequestCancel) {
-    return ApiService.get<PlacePage>(PLACES_PATH, query, cancel, checkPlacePage);
+    return ApiService.get<PlacePage>(PLACES_PATH, { query, cancel, check: checkPlacePage });
   }
 
   static getMapPlaces(query: MapPlacesQuery) {
-    return ApiService.get<PlacePage>(PLACES_PATH, query, undefined, checkPlacePage);
+    return ApiService.get<PlacePage>(PLACES_PATH, { query, check: checkPlacePage });
   }
 
   static getPlace(id: number) {
-    return ApiService.get<Place>(apiPath`/v1/attractions/${id}`, undefined, undefined, checkPlace);
+    return ApiService.get<Place>(apiPath`/v1/attractions/${id}`, { check: checkPlace });
   }
 
   static getPlaceTranslation(id: number, language: string) {
-    return ApiService.get<PlaceTranslation>(
-      apiPath`/v1/attractions/${id}/translation/${language}`,
-      undefined,
-      undefined,
-      checkPlaceTranslation,
-    );
+    return ApiService.get<PlaceTranslation>(apiPath`/v1/attractions/${id}/translation/${language}`, {
+      check: checkPlaceTranslation,
+    });
   }
 
   static getReviews(id: number, page: number, limit?: number) {
-    return ApiService.get<Review[]>(
-      apiPath`/v1/attractions/${id}/reviews`,
-      { page, limit },
-      undefined,
-      listOf(checkReview),
-    );
+    return ApiService.get<Review[]>(apiPath`/v1/attractions/${id}/reviews`, {
+      query: { page, limit },
+      check: listOf(checkReview),
+    });
   }
 
   static addReviews(id: number, body: PlaceReviewBody) {
-    return ApiService.post<Review>(apiPath`/v1/attractions/${id}/reviews`, body, undefined, checkReview);
+    return ApiService.post<Review>(apiPath`/v1/attractions/${id}/reviews`, { body, check: checkReview });
   }
 
   static deleteReviews(id: number, reviewId: number) {
@@ -63,24 +58,17 @@ export class ApiPlaces {
   }
 
   static visitAttraction(id: number) {
-    return ApiService.post<VisitResult>(
-      apiPath`/v1/attractions/${id}/visit`,
-      {},
-      undefined,
-      checkVisitResult,
-    );
+    return ApiService.post<VisitResult>(apiPath`/v1/attractions/${id}/visit`, {
+      body: {},
+      check: checkVisitResult,
+    });
   }
 
   static notVisitedAttraction(id: number) {
-    return ApiService.delete<VisitResult>(
-      apiPath`/v1/attractions/${id}/visit`,
-      undefined,
-      undefined,
-      checkVisitResult,
-    );
+    return ApiService.delete<VisitResult>(apiPath`/v1/attractions/${id}/visit`, { check: checkVisitResult });
   }
 
   static listenedAudio(id: number, audioId: number) {
-    return ApiService.post(apiPath`/v1/attractions/${id}/audios/${audioId}/listened`, {});
+    return ApiService.post(apiPath`/v1/attractions/${id}/audios/${audioId}/listened`, { body: {} });
   }
 }

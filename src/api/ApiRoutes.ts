@@ -20,19 +20,19 @@ const NEARBY_ROUTES_PATH = '/v1/routes/';
 
 export class ApiRoutes {
   static getRoutes(query: NearbyQuery) {
-    return ApiService.get<Route[]>(NEARBY_ROUTES_PATH, query, undefined, listOf(checkRoute));
+    return ApiService.get<Route[]>(NEARBY_ROUTES_PATH, { query, check: listOf(checkRoute) });
   }
 
   static getCityRoutes(cityId: number) {
-    return ApiService.get<Route[]>(cityRoutes(cityId), undefined, undefined, listOf(checkRoute));
+    return ApiService.get<Route[]>(cityRoutes(cityId), { check: listOf(checkRoute) });
   }
 
   static getCityRoute(cityId: number, routeId: number) {
-    return ApiService.get<WalkedRoute>(cityRoute(cityId, routeId), undefined, undefined, checkWalkedRoute);
+    return ApiService.get<WalkedRoute>(cityRoute(cityId, routeId), { check: checkWalkedRoute });
   }
 
   static myRoutes(cityId: number) {
-    return ApiService.get<Route[]>(`${cityRoutes(cityId)}/my`, undefined, undefined, listOf(checkRoute));
+    return ApiService.get<Route[]>(`${cityRoutes(cityId)}/my`, { check: listOf(checkRoute) });
   }
 
   // Starting and completing are GETs on the service, yet they change the user's state.
@@ -45,15 +45,13 @@ export class ApiRoutes {
   }
 
   static addReview(cityId: number, routeId: number, body: RouteReviewBody) {
-    return ApiService.post(`${cityRoute(cityId, routeId)}/reviews`, body);
+    return ApiService.post(`${cityRoute(cityId, routeId)}/reviews`, { body });
   }
 
   static getReviews(cityId: number, routeId: number, page: number, limit?: number) {
-    return ApiService.get<Review[]>(
-      `${cityRoute(cityId, routeId)}/reviews`,
-      { page, limit },
-      undefined,
-      listOf(checkReview),
-    );
+    return ApiService.get<Review[]>(`${cityRoute(cityId, routeId)}/reviews`, {
+      query: { page, limit },
+      check: listOf(checkReview),
+    });
   }
 }

@@ -9,10 +9,10 @@ export interface SearchCitiesQuery {
 
 export class ApiSearch {
   static searchCities(query: SearchCitiesQuery) {
-    return ApiService.get<City[]>('/v1/cities/search', query, undefined, listOf(checkCity));
+    return ApiService.get<City[]>('/v1/cities/search', { query, check: listOf(checkCity) });
   }
 
   static searchPlaces(query: Query) {
-    return ApiService.get('/v1/attractions/search', query);
+    return ApiService.get('/v1/attractions/search', { query });
   }
 }

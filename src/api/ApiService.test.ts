@@ -142,7 +142,7 @@ describe('outcomes', () => {
     await injectFault({ method: 'GET', path: '/v1/cities/:cityId', kind: 'delay', delayMs: 2000 });
     const [handle, cancel] = makeCancel();
 
-    const pending = ApiService.get(`/v1/cities/${SEED.bigCityId}`, {}, handle);
+    const pending = ApiService.get(`/v1/cities/${SEED.bigCityId}`, { query: {}, cancel: handle });
     setTimeout(cancel, 100);
 
     expect(await pending).toEqual({ ok: false, problem: 'no-answer' });
@@ -205,6 +205,40 @@ describe('headers', () => {
 
     const languages = (await receivedRequests()).map((r) => r.headers['accept-language']);
     expect(languages).toEqual(['en', 'de']);
+  });
+});
+
+describe('the set-up the app hands in', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('is missing before the app sets the client up: signed out, the fallback language, no notice', async () => {
+    await i18n.changeLanguage('de');
+    await injectFault({ method: 'GET', path: '/v1/user', kind: 'status', status: 404 });
+
+    const result = await new RestClient().get('/v1/user');
+
+    expect(result).toMatchObject({ ok: false, problem: 'status', status: 404 });
+    const [request] = await receivedRequests();
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['accept-language']).toBe('en');
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('costs the caller nothing when its token store or its notice fails', async () => {
+    const client = new RestClient();
+    client.setUp({
+      readToken: () => Promise.reject(new Error('storage locked')),
+      language: () => '',
+      showUpdateNotice: () => {
+        throw new Error('no notice host yet');
+      },
+    });
+    await injectFault({ method: 'GET', path: '/v1/user', kind: 'status', status: 500 });
+
+    expect(await client.get('/v1/user')).toMatchObject({ ok: false, problem: 'status', status: 500 });
+    const [request] = await receivedRequests();
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['accept-language']).toBe('en');
   });
 });
 

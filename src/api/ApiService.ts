@@ -1,6 +1,8 @@
 // The one client every request to the content service goes through. It never rejects:
 // each request completes with an answer (whatever its status) or with the no-answer
-// result, and `ok` on the result says whether the caller may read the body.
+// result, and `ok` on the result says whether the caller may read the body. It knows
+// nothing of the app above it: the token, the language and the update notice come from
+// the set-up the app hands it at start.
 import {
   AxiosHeaders,
   create,
@@ -12,10 +14,7 @@ import {
   type Method,
 } from 'axios';
 
-import { getToken } from '../auth/tokenStorage';
 import { API_URL } from '../config';
-import i18n from '../i18n';
-import { Toaster } from '../services/notices/Toaster';
 import { isServicePath } from './paths';
 import type { Check } from './records';
 import { NO_ANSWER, toResult, type ApiHeaders, type ApiResult } from './result';
@@ -38,6 +37,42 @@ export interface RestClientOptions {
   timeoutMs?: number;
 }
 
+/** What the client takes from the app; each is asked anew for every request. */
+export interface RestClientSetup {
+  /** The stored bearer token; none, or an empty one, while signed out. */
+  readToken: () => Promise<string | null | undefined>;
+  /** The interface language's code. */
+  language: () => string | undefined;
+  /** Tells the user that an update of the app may help. */
+  showUpdateNotice: () => void;
+}
+
+/** The language sent while the app gives none. */
+const FALLBACK_LANGUAGE = 'en';
+
+// Until the app has set the client up, a request goes out signed out, in the fallback
+// language, and an error status shows nothing.
+const NOT_SET_UP: RestClientSetup = {
+  readToken: async () => null,
+  language: () => undefined,
+  showUpdateNotice: () => {},
+};
+
+export interface GetOptions<T> {
+  query?: Query;
+  cancel?: RequestCancel;
+  /** What a 2xx body must be for the caller to read it. */
+  check?: Check<T>;
+}
+
+export interface SendOptions<T> {
+  /** The JSON body; none by default. */
+  body?: Body;
+  signal?: AbortSignal;
+  /** What a 2xx body must be for the caller to read it. */
+  check?: Check<T>;
+}
+
 interface RequestParts {
   query?: Query;
   body?: Body;
@@ -52,16 +87,12 @@ function serializeQuery(query: Query): string {
 }
 
 /** The stored bearer token; a storage that cannot be read sends the request signed out. */
-async function token(): Promise<string | null> {
+async function token(setup: RestClientSetup): Promise<string | null> {
   try {
-    return await getToken();
+    return (await setup.readToken()) || null;
   } catch {
     return null;
   }
-}
-
-function currentLanguage(): string {
-  return i18n.language || 'en';
 }
 
 function requestHeaders(bearer: string | null, language: string): Record<string, string> {
@@ -74,23 +105,9 @@ function requestHeaders(bearer: string | null, language: string): Record<string,
   return headers;
 }
 
-function showUpdateNotice() {
-  try {
-    Toaster.show({
-      type: 'update',
-      position: 'bottom',
-      autoHide: true,
-      visibilityTime: 10000,
-      bottomOffset: 90,
-    });
-  } catch {
-    // No notice host yet (very early in start-up): the caller still gets its answer.
-  }
-}
-
 // Error objects from the HTTP client carry the request config, headers and token
 // included, so only the method, path and status or error code are ever logged.
-function interceptResponses(client: AxiosInstance) {
+function interceptResponses(client: AxiosInstance, showUpdateNotice: () => void) {
   client.interceptors.response.use(
     (response) => response,
     (error: unknown) => {
@@ -113,7 +130,7 @@ const NO_BODY = typeof XMLHttpRequest === 'undefined' ? undefined : '';
 
 const serializeBody = (data: unknown) => (data === undefined ? NO_BODY : JSON.stringify(data));
 
-function ApiClient(baseURL: string, timeout: number): AxiosInstance {
+function ApiClient(baseURL: string, timeout: number, showUpdateNotice: () => void): AxiosInstance {
   const client = create({
     baseURL,
     timeout,
@@ -125,7 +142,7 @@ function ApiClient(baseURL: string, timeout: number): AxiosInstance {
     // the browser's answer, which cannot come while the page is busy drawing.
     withXSRFToken: false,
   });
-  interceptResponses(client);
+  interceptResponses(client, showUpdateNotice);
   return client;
 }
 
@@ -135,6 +152,7 @@ const isAbortSignal = (cancel: RequestCancel): cancel is AbortSignal =>
 export class RestClient {
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
+  private setup: RestClientSetup = NOT_SET_UP;
   // Made at the first request, not with the app's single client at start.
   private client: AxiosInstance | null = null;
 
@@ -143,17 +161,30 @@ export class RestClient {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
-  get<T = unknown>(path: string, query?: Query, cancel?: RequestCancel, check?: Check<T>) {
+  /** Connects the client to the app; done once at start, before the first request. */
+  setUp(setup: RestClientSetup) {
+    this.setup = setup;
+  }
+
+  get<T = unknown>(path: string, { query, cancel, check }: GetOptions<T> = {}) {
     return this.send<T>('GET', path, { query, cancel }, check);
   }
 
-  post<T = unknown>(path: string, body?: Body, signal?: AbortSignal, check?: Check<T>) {
+  post<T = unknown>(path: string, { body, signal, check }: SendOptions<T> = {}) {
     return this.send<T>('POST', path, { body, cancel: signal }, check);
   }
 
-  delete<T = unknown>(path: string, body?: Body, signal?: AbortSignal, check?: Check<T>) {
+  delete<T = unknown>(path: string, { body, signal, check }: SendOptions<T> = {}) {
     return this.send<T>('DELETE', path, { body, cancel: signal }, check);
   }
+
+  private showUpdateNotice = () => {
+    try {
+      this.setup.showUpdateNotice();
+    } catch {
+      // No notice host yet (very early in start-up): the caller still gets its answer.
+    }
+  };
 
   private request(
     bearer: string | null,
@@ -162,7 +193,7 @@ export class RestClient {
     path: string,
     { query, body, cancel }: RequestParts,
   ): Promise<AxiosResponse | null> {
-    this.client ??= ApiClient(this.baseUrl, this.timeoutMs);
+    this.client ??= ApiClient(this.baseUrl, this.timeoutMs, this.showUpdateNotice);
     return this.client.request({
       method,
       url: path,
@@ -186,8 +217,8 @@ export class RestClient {
       return NO_ANSWER;
     }
     try {
-      const language = currentLanguage();
-      const bearer = await token();
+      const language = this.setup.language() || FALLBACK_LANGUAGE;
+      const bearer = await token(this.setup);
       const response = await this.request(bearer, language, method, path, parts);
       if (!response) return NO_ANSWER;
       // Plain headers, so a caller may keep the result in the store.

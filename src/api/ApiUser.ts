@@ -15,20 +15,20 @@ export interface SaveLanguageBody {
 
 export class ApiUser {
   static getUser() {
-    return ApiService.get<User>('/v1/user', undefined, undefined, checkUser);
+    return ApiService.get<User>('/v1/user', { check: checkUser });
   }
 
   /** Answers true when the value is already taken by another account. */
   static checkField(query: CheckFieldQuery) {
-    return ApiService.get<boolean>('/v1/user/check', query, undefined, checkBoolean);
+    return ApiService.get<boolean>('/v1/user/check', { query, check: checkBoolean });
   }
 
   static saveUser(body: SaveUserBody) {
-    return ApiService.post('/v1/user', body);
+    return ApiService.post('/v1/user', { body });
   }
 
   static saveLanguage(body: SaveLanguageBody) {
-    return ApiService.post('/v1/user/language', body);
+    return ApiService.post('/v1/user/language', { body });
   }
 
   static deleteUser() {

@@ -287,7 +287,7 @@ const rows: Row[] = [
 
   [
     "the city page's own request",
-    () => ApiService.get(`/v1/cities/${city}`, {}),
+    () => ApiService.get(`/v1/cities/${city}`, { query: {} }),
     { method: 'GET', path: `/v1/cities/${city}` },
   ],
 ];

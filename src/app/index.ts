@@ -8,7 +8,11 @@ import { runStartupUserCheck } from '../auth/useStartupUserCheck';
 import { startPositionService } from '../services/PositionService';
 import { store } from '../store/store';
 import App from './App';
+import { connectRestClient } from './connectRestClient';
 import manifest from './manifest.json';
+
+// Before anything of the app can send a request.
+connectRestClient();
 
 // Before the app's view is registered: Android starts the service as a task of its own.
 registerPlaybackService(store);

@@ -59,7 +59,11 @@ export function useLoader<T>(path: string, query?: Query, check?: Check<T>): Loa
     let cancelReason: string | null = null;
     const { query: sentQuery, check: expected } = request.current;
 
-    void ApiService.get<T>(path, sentQuery ?? EMPTY_QUERY, source.token, expected).then((result) => {
+    void ApiService.get<T>(path, {
+      query: sentQuery ?? EMPTY_QUERY,
+      cancel: source.token,
+      check: expected,
+    }).then((result) => {
       if (cancelReason !== null) {
         console.debug('Request canceled', cancelReason);
         return;
