@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ExpoAppleAuthentication from 'expo-apple-authentication/build/ExpoAppleAuthentication';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import {
   clearRequests,
@@ -23,7 +23,6 @@ import { INVALID_BUTTON_COLOR } from './AccountForm';
 import { ARMED_COLOR, DeleteAccountModal, LOCKED_COLOR } from './DeleteAccountModal';
 import {
   openSettings as openShellSettings,
-  saveColor,
   startEachTestSignedOut,
 } from '../../test/support/settingsTestKit';
 
@@ -40,11 +39,12 @@ jest.mock('../navigation/publicRoutes', () =>
 const apple = ExpoAppleAuthentication as unknown as { requestAsync: jest.Mock };
 
 const field = (label: string) => screen.getByPlaceholderText(label);
-const messageText = (name: 'userName' | 'email') =>
-  within(screen.getByTestId(`${name}-message`))
-    .queryAllByText(/./)
-    .map((node) => node.props.children)
-    .join('');
+/** Expects the line under the field `name` to read `text` (nothing, when empty). */
+const expectMessage = (name: 'userName' | 'email', text: string) =>
+  expect(screen.getByTestId(`${name}-message`)).toHaveTextContent(text);
+/** Expects the save button in its valid or its invalid colour. */
+const expectSaveColor = (color: string) =>
+  expect(screen.getByTestId('save-account')).toHaveStyle({ backgroundColor: color });
 const checks = (requests: LoggedRequest[]) =>
   requests.filter((r) => r.path === '/v1/user/check').map((r) => r.query);
 /** Time for an answer that the service has logged to reach the app. */
@@ -65,12 +65,13 @@ describe('SettingsScreen', () => {
   it("shows the account's values, and its language row follows the held user while the fields do not", async () => {
     const store = await openSettings();
 
-    expect(field('First Name').props.value).toBe('Ana');
-    expect(field('Last Name').props.value).toBe('Ribeiro');
-    expect(field('User Name').props.value).toBe('ana.ribeiro');
-    expect(field('Email').props.value).toBe('ana.ribeiro@example.com');
-    expect([messageText('userName'), messageText('email')]).toEqual(['', '']);
-    expect(screen.getByTestId('language-name').props.children).toBe('English');
+    expect(field('First Name')).toHaveDisplayValue('Ana');
+    expect(field('Last Name')).toHaveDisplayValue('Ribeiro');
+    expect(field('User Name')).toHaveDisplayValue('ana.ribeiro');
+    expect(field('Email')).toHaveDisplayValue('ana.ribeiro@example.com');
+    expectMessage('userName', '');
+    expectMessage('email', '');
+    expect(screen.getByTestId('language-name')).toHaveTextContent('English');
 
     for (const [language, shown] of [
       ['de', 'German'],
@@ -80,9 +81,9 @@ describe('SettingsScreen', () => {
       act(() => {
         store.dispatch(update({ language, firstName: 'Someone' }));
       });
-      expect(screen.getByTestId('language-name').props.children).toBe(shown);
+      expect(screen.getByTestId('language-name')).toHaveTextContent(shown);
     }
-    expect(field('First Name').props.value).toBe('Ana');
+    expect(field('First Name')).toHaveDisplayValue('Ana');
   });
 
   it.each([
@@ -103,9 +104,9 @@ describe('SettingsScreen', () => {
     fireEvent.changeText(field(label), text);
 
     // Before any rule has answered, the field says it is being checked.
-    expect(messageText(name)).toBe(`Checking ${text}...`);
-    await waitFor(() => expect(messageText(name)).toBe(shown));
-    await waitFor(() => expect(saveColor()).toBe(shown ? INVALID_BUTTON_COLOR : AppConstants.primary));
+    expectMessage(name, `Checking ${text}...`);
+    await waitFor(() => expectMessage(name, shown));
+    await waitFor(() => expectSaveColor(shown ? INVALID_BUTTON_COLOR : AppConstants.primary));
     const sent = checks(await receivedRequests()).some((q) => q.field === name && q.value === text);
     expect(sent).toBe(checked);
   });
@@ -121,8 +122,8 @@ describe('SettingsScreen', () => {
 
     fireEvent.changeText(field('User Name'), 'marcob');
 
-    await waitFor(() => expect(messageText('userName')).toBe(''));
-    expect(saveColor()).toBe(AppConstants.primary);
+    await waitFor(() => expectMessage('userName', ''));
+    expectSaveColor(AppConstants.primary);
   });
 
   it('shows the outcome of the latest text when an earlier check answers last', async () => {
@@ -131,18 +132,18 @@ describe('SettingsScreen', () => {
 
     fireEvent.changeText(field('User Name'), 'marcob');
     fireEvent.changeText(field('User Name'), 'ana.free');
-    await waitFor(() => expect(messageText('userName')).toBe(''));
+    await waitFor(() => expectMessage('userName', ''));
     // The slow answer for "marcob" (taken) arrives after this.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
 
-    expect(messageText('userName')).toBe('');
-    expect(saveColor()).toBe(AppConstants.primary);
+    expectMessage('userName', '');
+    expectSaveColor(AppConstants.primary);
   });
 
   it('sends nothing while a rule fails, and keeps the message shown', async () => {
     await openSettings();
     fireEvent.changeText(field('Email'), 'marco.bianchi@example.com');
-    await waitFor(() => expect(messageText('email')).toBe('Email already exists'));
+    await waitFor(() => expectMessage('email', 'Email already exists'));
 
     fireEvent.press(screen.getByTestId('save-account'));
 
@@ -155,7 +156,7 @@ describe('SettingsScreen', () => {
       ]),
     );
     await settle();
-    expect(messageText('email')).toBe('Email already exists');
+    expectMessage('email', 'Email already exists');
     expect(await userRequests()).toEqual([]);
   });
 
@@ -168,7 +169,7 @@ describe('SettingsScreen', () => {
     if (fault) await injectFault(fault);
     fireEvent.changeText(field('First Name'), 'Anna');
     fireEvent.changeText(field('User Name'), 'ana.new');
-    await waitFor(() => expect(messageText('userName')).toBe(''));
+    await waitFor(() => expectMessage('userName', ''));
 
     fireEvent.press(screen.getByTestId('save-account'));
 
@@ -184,8 +185,8 @@ describe('SettingsScreen', () => {
     });
     await waitFor(() => expect(store.getState().auth.loading).toBe(false));
     expect(selectCurrentUser(store.getState())?.firstName).toBe(held);
-    expect(field('First Name').props.value).toBe('Anna');
-    expect(field('User Name').props.value).toBe('ana.new');
+    expect(field('First Name')).toHaveDisplayValue('Anna');
+    expect(field('User Name')).toHaveDisplayValue('ana.new');
   });
 
   it('signs out back to the screen beneath, as a guest, in the same interface language', async () => {
@@ -226,8 +227,9 @@ describe('SettingsScreen', () => {
 
 describe('DeleteAccountModal countdown', () => {
   const button = () => screen.getByTestId('delete-account-confirm');
-  const label = () => within(button()).getByText(/Delete account/).props.children;
-  const labelColor = () => StyleSheet.flatten(within(button()).getByText(/Delete account/).props.style).color;
+  const expectLabel = (text: string) => expect(button()).toHaveTextContent(text);
+  const expectLabelColor = (color: string) =>
+    expect(within(button()).getByText(/Delete account/)).toHaveStyle({ color });
   // One second at a time: each second's timer is started once the last one has shown.
   const tick = (seconds: number) => {
     for (let i = 0; i < seconds; i++) act(() => jest.advanceTimersByTime(1000));
@@ -242,35 +244,34 @@ describe('DeleteAccountModal countdown', () => {
 
   it('counts down from 10 once a second, then arms the button', () => {
     renderWithStore(<Sheet isOpen />);
-    expect(label()).toBe('Delete account (10)');
-    expect(button().props.accessibilityState.disabled).toBe(true);
-    expect(labelColor()).toBe(LOCKED_COLOR);
+    expectLabel('Delete account (10)');
+    expect(button()).toBeDisabled();
+    expectLabelColor(LOCKED_COLOR);
 
-    const seen = [];
-    for (let i = 0; i < 9; i++) {
+    for (const left of [9, 8, 7, 6, 5, 4, 3, 2, 1]) {
       tick(1);
-      seen.push(label());
+      expectLabel(`Delete account (${left})`);
+      expect(button()).toBeDisabled();
     }
-    expect(seen).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1].map((n) => `Delete account (${n})`));
 
     tick(1);
-    expect(label()).toBe('Delete account');
-    expect(button().props.accessibilityState.disabled).toBe(false);
-    expect(labelColor()).toBe(ARMED_COLOR);
+    expectLabel('Delete account');
+    expect(button()).toBeEnabled();
+    expectLabelColor(ARMED_COLOR);
   });
 
   it('starts again from 10 on every opening, and reports every closing', () => {
     const onClose = jest.fn();
     const { rerender } = renderWithStore(<Sheet isOpen onClose={onClose} />);
     tick(4);
-    expect(label()).toBe('Delete account (6)');
+    expectLabel('Delete account (6)');
 
     rerender(<Sheet isOpen={false} onClose={onClose} />);
     expect(screen.queryByTestId('delete-account-confirm')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
     tick(2);
     rerender(<Sheet isOpen onClose={onClose} />);
-    expect(label()).toBe('Delete account (10)');
+    expectLabel('Delete account (10)');
 
     // Swiped away by the user rather than closed by the screen.
     fireEvent.press(screen.getByTestId('swipe-sheet-away'));
@@ -290,7 +291,7 @@ describe('account deletion', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(screen.getByTestId('delete-account-confirm').props.accessibilityState.disabled).toBe(false);
+    expect(screen.getByTestId('delete-account-confirm')).toBeEnabled();
   }
 
   const routesOf = async () => (await receivedRequests()).map((r) => `${r.method} ${r.path}`);

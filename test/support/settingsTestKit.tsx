@@ -1,7 +1,6 @@
 // Test helpers: the real navigation shell with a user signed in, so the settings
 // screens run with the real screen tables, sign-in gate and bottom menu.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { removeToken } from '../../src/auth/tokenStorage';
 import i18n from '../../src/i18n';
@@ -27,9 +26,6 @@ export function startEachTestSignedOut() {
   });
 }
 
-export const saveColor = () =>
-  StyleSheet.flatten(screen.getByTestId('save-account').props.style).backgroundColor;
-
 /**
  * Signs in as `who`, lets the shell restore the user (and with it the user's saved
  * language), and opens the settings screen from the bottom menu over the map, so the
@@ -44,6 +40,8 @@ export async function openSettings(who: SeedUser = SEED.users.preview): Promise<
   act(() => openScreen('MapScreen'));
   fireEvent.press(await screen.findByLabelText('Settings'));
   await screen.findByTestId('settings');
-  await waitFor(() => expect(saveColor()).toBe(AppConstants.primary));
+  await waitFor(() =>
+    expect(screen.getByTestId('save-account')).toHaveStyle({ backgroundColor: AppConstants.primary }),
+  );
   return store;
 }
