@@ -34,6 +34,25 @@ const nodeFetch =
 for (const url of (process.env.CONTENT_SERVICE_URLS ?? '').split(',').filter(Boolean)) allowFetchTo(url);
 globalThis.fetch = guardedFetch(nodeFetch);
 
+// Console messages of libraries that are no fault of the app, each with why it is
+// harmless; every other message a test causes still shows.
+const LIBRARY_NOISE: { message: RegExp; reason: string }[] = [
+  {
+    message:
+      /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/,
+    reason:
+      "the gesture library's swipeable row (the trip lists' rows) builds its own tap and pan " +
+      'gestures, and under the test transform some of their callbacks come out as worklets and ' +
+      'some not; a bare row, given no callback of the app, logs this on every mount too',
+  },
+];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && LIBRARY_NOISE.some(({ message }) => message.test(first))) return;
+  consoleError(...args);
+};
+
 // A loaded machine (every Jest worker talks to its own fixture service) can take more
 // than the default second to draw a screen's answer.
 configure({ asyncUtilTimeout: 5000 });
@@ -55,6 +74,17 @@ beforeAll(() => {
 // file has loaded, so that its own module mocks are in place first.
 beforeAll(() => {
   require('../src/app/connectRestClient').connectRestClient();
+});
+
+// A flag picture keeps a flag file once read, as it does on a phone. The seed's flags are
+// read here, before the tests, so that a screen draws them at once instead of redrawing
+// when their files come in, at a moment no test waits for (the icon fonts above likewise).
+beforeAll(() => {
+  const { loadFlagFile } = require('../src/widgets/FlagPicture');
+  const { flagUrl } = require('../src/api/files');
+  const { CITIES } = require('../dev/content-service/seed');
+  const countries = new Set<string>(CITIES.map((city: { countryCode: string }) => city.countryCode));
+  return Promise.all([...countries].map((code) => loadFlagFile(flagUrl(code))));
 });
 
 beforeEach(async () => {

@@ -1,8 +1,9 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
+import { flagFor } from '../../../dev/content-service/media';
 import { callsOf, resetAnalyticsMock } from '../../../test/mocks/firebaseAnalytics';
 import {
   injectFault,
@@ -99,9 +100,8 @@ describe('what the preview shows', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('7+ attractions')).toBeOnTheScreen();
     expect(screen.getByText('Florence, Italy')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('route-flag')).UNSAFE_getByType(SvgUri).props.uri).toBe(
-      `${serviceUrl()}/files/flags/it.svg`,
-    );
+    // The file area's Italian flag, read before the tests (test/setup.ts), is drawn at once.
+    expect(within(screen.getByTestId('route-flag')).UNSAFE_getByType(SvgXml).props.xml).toBe(flagFor('it'));
     expect(within(screen.getByTestId('route-range')).getByText('3h 20m')).toBeOnTheScreen();
     expect(cards().map((card) => card.props.testID)).toEqual(
       route.reviews!.map((review) => `route-review-${review.id}`),
