@@ -9,21 +9,23 @@ async function expectPlayerReady() {
   // Set up for good: a further set-up is refused as already done.
   await expect(TrackPlayer.setupPlayer({})).rejects.toMatchObject({ code: 'player_already_initialized' });
   expect(await TrackPlayer.getRepeatMode()).toBe(RepeatMode.Off);
-  expect(playerSnapshot().options).toEqual({
-    // The lock screen and headsets offer play, pause, both skips and seeking; the
-    // compact notification the first three.
-    capabilities: [
-      Capability.Play,
-      Capability.Pause,
-      Capability.SkipToNext,
-      Capability.SkipToPrevious,
-      Capability.SeekTo,
-    ],
-    compactCapabilities: [Capability.Play, Capability.Pause, Capability.SkipToNext],
-    progressUpdateEventInterval: 2,
-    // Closing the app ends the playback and takes its notification away.
-    android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification },
-  });
+  const held = playerSnapshot().options as {
+    capabilities: Capability[];
+    compactCapabilities: Capability[];
+    progressUpdateEventInterval: number;
+    android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior };
+  };
+  const controls = (list: Capability[]) => list.map((capability) => Capability[capability]);
+  // The lock screen and headsets offer play, pause, both skips and seeking; the compact
+  // notification the first three.
+  expect(controls(held.capabilities)).toEqual(['Play', 'Pause', 'SkipToNext', 'SkipToPrevious', 'SeekTo']);
+  expect(controls(held.compactCapabilities)).toEqual(['Play', 'Pause', 'SkipToNext']);
+  // The position is reported every two seconds.
+  expect(held.progressUpdateEventInterval).toBe(2);
+  // Closing the app ends the playback and takes its notification away.
+  expect(held.android.appKilledPlaybackBehavior).toBe(
+    AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
+  );
 }
 
 describe('player set-up', () => {
