@@ -141,8 +141,8 @@ test.describe('the attraction page on the typical road', () => {
     await expect(mini).toHaveCount(0);
     await expect.poll(async () => (await audio(page))?.paused).toBe(true);
 
-    // The browser itself logs the translation that was made to fail; nothing else may.
-    expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+    // The translation was made to fail by an injected fault; nothing else may be logged.
+    expect(consoleErrors).toEqual([]);
   });
 });
 

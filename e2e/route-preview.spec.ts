@@ -82,7 +82,7 @@ test('a home route card opens the preview with its stops, length, rating and rev
   const starts = startsOf(await service.requests(), BELEM.id);
   expect(starts).toHaveLength(1);
   expect(starts[0].headers.authorization).toMatch(/^Bearer /);
-  expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('signed in, "Get Route" starts a route not yet started and opens its walk; a started one opens at once', async ({

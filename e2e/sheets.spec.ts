@@ -169,7 +169,7 @@ for (const sheet of SHEETS) {
         await close(page, handle);
         await expect(content, `closed after opening ${round}`).toBeHidden();
       }
-      expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
   }
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
 import type { Place, TravelPlaceEntry } from '../src/api/types';
-import { expect, test, type ServiceHandle } from './fixtures';
+import { expect, failedLoad, test, type ServiceHandle } from './fixtures';
 
 const LISBON = SEED.bigCityId;
 const BARCELONA = 3;
@@ -137,7 +137,10 @@ test('a city comes off "My Trips" only once the service confirms its removal', a
   service,
   openApp,
   consoleErrors,
+  expectConsoleErrors,
 }) => {
+  // The removal left without an answer below, on purpose: the browser reports it.
+  expectConsoleErrors(failedLoad('/v1/travels'));
   await openApp();
   await openMyTrips(page);
   const barcelona = page.getByTestId(`trip-city-${BARCELONA}`);
@@ -196,8 +199,7 @@ test('a city comes off "My Trips" only once the service confirms its removal', a
   await expect(page.getByTestId(`trip-city-${LISBON}`)).toBeVisible();
   await expect(barcelona).toHaveCount(0);
 
-  // The refusals above are on purpose: the browser reports those failed requests.
-  expect(consoleErrors.filter((e) => !/500|403|Failed to load resource/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('the strip of a trip city with twelve saved attractions shows the see-all tile in its tenth slot', async ({

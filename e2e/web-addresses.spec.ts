@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
-import { expect, test } from './fixtures';
+import { expect, failedLoad, test } from './fixtures';
 import { signInWithGoogle, standAt, uncaughtErrors } from './steps';
 
 const BELEM = SEED.placeWithTranslationsId;
@@ -101,6 +101,13 @@ test.describe('a sign-in whose target carries a record of the wrong kind', () =>
 });
 
 test.describe('a screen whose code fails to load', () => {
+  // The dropped load is reported by the browser, and by React for the failure the
+  // screen's boundary catches; the boundary itself writes to the debug console only.
+  test.beforeEach(({ expectConsoleErrors }) => {
+    expectConsoleErrors(failedLoad(/\/_expo\/static\/js\/web\/deferred-[^/]*\.js/));
+    expectConsoleErrors(/^AsyncRequireError: Loading module \S+\/deferred-[^/]*\.js failed\./);
+  });
+
   /** Drops the first `times` requests for the code of the screens beyond home, as a flaky connection would. */
   async function dropChunk(page: Page, times: number) {
     const dropped: string[] = [];

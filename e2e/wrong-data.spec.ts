@@ -4,7 +4,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { PLACES, REVIEWS, SEED } from '../dev/content-service/seed';
 import type { Place } from '../src/api/types';
-import { expect, test } from './fixtures';
+import { expect, failedLoad, test } from './fixtures';
 import { fromService, previewUserToken, signInWithGoogle, standAt } from './steps';
 
 const BELEM = PLACES.find((place) => place.title === 'Belém Tower')!;
@@ -45,6 +45,7 @@ for (const when of ['while its reviews load', 'after its reviews failed to load'
   test(`an attraction shows none of the reviews of the one seen before ${when}`, async ({
     page,
     openApp,
+    expectConsoleErrors,
   }) => {
     await openApp();
     await openBySearch(page, BELEM.title);
@@ -59,6 +60,7 @@ for (const when of ['while its reviews load', 'after its reviews failed to load'
       );
       await openBySearch(page, UNREVIEWED.title);
     } else {
+      expectConsoleErrors(failedLoad(reviewsPath, 500));
       await page.route(
         (url) => url.pathname === reviewsPath,
         (route) => route.fulfill({ status: 500, body: '{}' }),
@@ -76,7 +78,11 @@ for (const when of ['while its reviews load', 'after its reviews failed to load'
   });
 }
 
-test('the content-language chip names the language the texts are in', async ({ page, openApp }) => {
+test('the content-language chip names the language the texts are in', async ({
+  page,
+  openApp,
+  expectConsoleErrors,
+}) => {
   await openApp();
   await openBySearch(page, BELEM.title);
   const chip = page.getByTestId('language-chip');
@@ -99,6 +105,7 @@ test('the content-language chip names the language the texts are in', async ({ p
   await expect(portuguese).toHaveCount(0);
 
   // A failed translation takes the chip back to the language of the texts.
+  expectConsoleErrors(failedLoad(/\/v1\/attractions\/\d+\/translation\/pt/, 500));
   await page.route(
     (url) => url.pathname.endsWith('/translation/pt'),
     (route) => route.fulfill({ status: 500, body: '{}' }),
@@ -155,7 +162,12 @@ const pagedLists = [
 ];
 
 for (const shown of pagedLists) {
-  test(`${shown.name} asks again for a page whose load failed`, async ({ page, service }) => {
+  test(`${shown.name} asks again for a page whose load failed`, async ({
+    page,
+    service,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(failedLoad('/v1/attractions', 500));
     let asked = 0;
     let secondPage: Place[] | undefined;
     await page.route(
