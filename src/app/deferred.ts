@@ -1,6 +1,9 @@
 // Everything the home screen does not need, in one module: the other screens with the
 // libraries they bring (animation, gestures, sheets, forms, popovers) and the sheet
-// library's host. Reached only through `importDeferred`.
+// library's host. Loaded only by `./deferredScreens`, which is what the tables use.
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from '../navigation/types';
 import AddPlaceReviewScreen from '../attraction/placeReviews/AddPlaceReviewScreen';
 import SuccessPlaceReviewScreen from '../attraction/placeReviews/SuccessPlaceReviewScreen';
 import PlaceReviewsScreen from '../attraction/placeReviews/PlaceReviewsScreen';
@@ -24,6 +27,9 @@ import TravelsScreen from '../trips/TravelsScreen';
 
 export { BottomSheetModalProvider as SheetHostProvider } from '@gorhom/bottom-sheet';
 
+/** Every screen but the one the app starts on. */
+export type DeferredScreenName = Exclude<ScreenName, 'HomeScreen'>;
+
 export const screens = {
   MapScreen,
   CityScreen,
@@ -45,6 +51,4 @@ export const screens = {
   AddRouteReviewScreen,
   SuccessRouteReviewScreen,
   AuthScreen,
-};
-
-export type DeferredScreenName = keyof typeof screens;
+} satisfies Record<DeferredScreenName, ComponentType<any>>;

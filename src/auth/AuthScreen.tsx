@@ -7,7 +7,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
 import { openScreen } from '../navigation/navigationRef';
-import { isScreenName, registeredScreens } from '../navigation/screens';
+import { isScreenName } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
 import { selectCurrentUser } from '../store/authSlice';
 import { useAppSelector } from '../store/hooks';
@@ -56,10 +56,6 @@ export default function AuthScreen({ navigation, route }: Props) {
       } else {
         navigation.dispatch(StackActions.replace(target, targetParams as never));
       }
-    } else if (!registeredScreens(true).some((entry) => entry.name === target)) {
-      // A screen the app does not have: nothing to wait for.
-      finished.current = true;
-      navigation.goBack();
     }
   }, [awaitingTarget, navigation, route.key, routeNames, target, targetParams, user]);
 

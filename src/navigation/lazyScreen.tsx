@@ -7,7 +7,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../widgets/AppConstants';
 import { FailureBoundary } from './ScreenBoundary';
 
-function ScreenLoading() {
+/** What a screen shows while its code, or what it needs to draw, is on its way. */
+export function ScreenLoading() {
   return (
     <View style={styles.loading} accessibilityLabel="Loading">
       <ActivityIndicator color={AppConstants.primary} size="large" />

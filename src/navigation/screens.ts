@@ -1,14 +1,16 @@
-// Which screens are registered for a sign-in state, and the name checks that the
-// gate and the addresses rely on.
-import { deferredScreen } from './deferredScreen';
-import { guardedScreen, lazyScreen } from './lazyScreen';
+// Which screens are registered for a sign-in state.
+import { deferredScreen } from '../app/deferredScreens';
+import { guardedScreen } from './lazyScreen';
 import { privateRoutes } from './privateRoutes';
 import { publicRoutes } from './publicRoutes';
-import type { PrivateScreenName, ScreenEntry, ScreenName } from './types';
+import type { ScreenEntry, ScreenName } from './types';
+
+// The name checks live with the names; the gate and the addresses read them from here too.
+export { isPrivateScreen, isScreenName } from './screenNames';
 
 export const authRoute: ScreenEntry<'AuthScreen'> = {
   name: 'AuthScreen',
-  getComponent: lazyScreen(deferredScreen('AuthScreen')),
+  getComponent: deferredScreen('AuthScreen'),
 };
 
 type RegisteredEntry = ScreenEntry & Required<Pick<ScreenEntry, 'getComponent'>>;
@@ -32,21 +34,4 @@ function guarded(entry: RegisteredEntry): RegisteredEntry {
 export function registeredScreens(signedIn: boolean): RegisteredEntry[] {
   const tables: ScreenEntry[] = signedIn ? [...publicRoutes, ...privateRoutes] : [...publicRoutes];
   return [...tables.filter(isBuilt), authRoute as RegisteredEntry].map(guarded);
-}
-
-/** Names of every screen the tables know of, registered or not yet built. */
-export const screenNames: readonly ScreenName[] = [
-  ...publicRoutes.map((entry) => entry.name),
-  ...privateRoutes.map((entry) => entry.name),
-  authRoute.name,
-];
-
-export function isScreenName(value: unknown): value is ScreenName {
-  return typeof value === 'string' && (screenNames as readonly string[]).includes(value);
-}
-
-const privateNames = new Set<string>(privateRoutes.map((entry) => entry.name));
-
-export function isPrivateScreen(name: unknown): name is PrivateScreenName {
-  return typeof name === 'string' && privateNames.has(name);
 }
