@@ -1,5 +1,5 @@
-// The web preview's overlay host and gesture root reach a few small modules of the
-// sheet, portal and gesture libraries by path; their types are the libraries' own.
+// The web preview's overlay host reaches a few small modules of the sheet and portal
+// libraries by path; their types are the libraries' own.
 declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/external' {
   export * from '@gorhom/bottom-sheet/lib/typescript/contexts/modal/external';
 }
@@ -8,7 +8,4 @@ declare module '@gorhom/bottom-sheet/lib/module/contexts/modal/internal' {
 }
 declare module '@gorhom/portal/lib/module/contexts/portal' {
   export * from '@gorhom/portal/lib/typescript/contexts/portal';
-}
-declare module 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext' {
-  export { default } from 'react-native-gesture-handler/lib/typescript/GestureHandlerRootViewContext';
 }
