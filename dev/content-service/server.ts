@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { registerApi, type AnswerShape } from './api';
 import { Controls, parseFault, serviceLogger, type Fault, type LoggedRequest } from './control';
 import { registerFiles } from './files';
-import { staticSite } from './site';
+import { siteServer, staticSite } from './site';
 import { ContentState, HttpError } from './state';
 
 export interface ContentServiceOptions {
@@ -22,6 +22,10 @@ const isServicePath = (url: string) =>
   );
 
 const isControlPath = (url: string) => url === '/__control' || url.startsWith('/__control/');
+
+/** A browser asking for a page of the app rather than for one of the service's paths. */
+const isPageRequest = (request: FastifyRequest) =>
+  (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(request.url.split('?')[0]);
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -73,7 +77,23 @@ declare module 'fastify' {
 }
 
 export async function createContentService(options: ContentServiceOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ? serviceLogger : false });
+  const site = options.staticDir ? staticSite(options.staticDir) : undefined;
+  const app = Fastify({
+    logger: options.logger ? serviceLogger : false,
+    serverFactory: site ? siteServer(isServicePath) : undefined,
+    // An address the router cannot decode (`/%FF`) is still a page of the app, which
+    // goes home; the service's own paths get the answer Fastify gives by itself.
+    frameworkErrors: (error, request, reply: FastifyReply) => {
+      if (site && error.code === 'FST_ERR_BAD_URL' && isPageRequest(request)) return site('/', reply);
+      const status = error.statusCode ?? 500;
+      return reply.code(status).send({
+        error: status < 500 ? 'Bad Request' : 'Internal Server Error',
+        code: error.code,
+        message: error.message,
+        statusCode: status,
+      });
+    },
+  });
   const state = new ContentState();
   const controls = new Controls();
   const shapes = new Map<string, AnswerShape>();
@@ -163,8 +183,6 @@ export async function createContentService(options: ContentServiceOptions = {}):
   registerApi(app, state, shapes);
   registerFiles(app, state);
   registerControls(app, state, controls);
-
-  const site = options.staticDir ? staticSite(options.staticDir) : undefined;
 
   app.setNotFoundHandler(async (request, reply) => {
     const url = request.url.split('?')[0];
