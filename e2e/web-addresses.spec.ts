@@ -1,10 +1,14 @@
-// Typed and hostile addresses of the web preview: records with fields of the wrong
-// kind, as the address of a screen and as the target of a sign-in, and a screen whose
-// code fails to load.
+// Typed, reloaded and hostile addresses of the web preview: short addresses that open
+// the same screen with the same data however long its records, addresses that are no
+// screen of the app, older addresses whose records have fields of the wrong kind, as the
+// address of a screen and as the target of a sign-in, and a screen whose code fails to
+// load.
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { SEED } from '../dev/content-service/seed';
+import type { Route, TravelEntry } from '../src/api/types';
 import { expect, failedLoad, test } from './fixtures';
+import { fillReviewForm, THANKS } from './reviewForms';
 import { signInWithGoogle, standAt, uncaughtErrors } from './steps';
 
 const BELEM = SEED.placeWithTranslationsId;
@@ -41,6 +45,8 @@ const addresses: [string, boolean, string, boolean][] = [
   [`/route-preview?route=${json({ id: 1, name: 'no city' })}`, false, 'home-screen', false],
   ['/place/1e3', false, 'home-screen', false],
   ['/place/..%2F..%2Fuser', false, 'home-screen', false],
+  ['/route-preview/x?cityId=1', false, 'home-screen', false],
+  ['/place-reviews/..%2F..%2Fuser', false, 'home-screen', false],
 ];
 
 test.describe('an address with a record of the wrong kind', () => {
@@ -181,5 +187,283 @@ test.describe('a screen whose code fails to load', () => {
     await expect(page.getByRole('button', { name: 'Réessayer' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screen-failure-fr.png' });
     await context.close();
+  });
+});
+
+/** Far below what a browser or a service refuses, and what a reader can still take in. */
+const SHORT_ADDRESS = 2000;
+
+/** Hands the page every answer of the paths `test` accepts through `change`, as a service sending longer texts would. */
+async function rewrite(page: Page, test: RegExp, change: (body: never) => void) {
+  await page.route(
+    (url) => test.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      change(body as never);
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+/** The address in front is short, and a reload of it shows `shows` again at the same address. */
+async function reloadsAsItWas(page: Page, shows: (page: Page) => Promise<void>) {
+  await shows(page);
+  const address = page.url();
+  expect(address.length).toBeLessThan(SHORT_ADDRESS);
+  await page.reload();
+  await shows(page);
+  expect(page.url()).toBe(address);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+test.describe('a reload of a screen whose records are long', () => {
+  test('the route preview and its reviews, for a route with three long reviews', async ({
+    page,
+    context,
+    service,
+  }) => {
+    const long = (n: number) => `Review ${n} of the walk. ${'Every stop was worth the detour. '.repeat(330)}`;
+    // The nearby routes on home and the city's routes, from which a reload loads it.
+    await rewrite(page, /^\/v1\/routes\/(city\/\d+\/routes)?$/, (routes: Route[]) =>
+      routes.forEach((route) => route.reviews?.forEach((review, i) => (review.review = long(i + 1)))),
+    );
+    await standAt(context, SEED.nearBigCity);
+    const errors = uncaughtErrors(page);
+    await page.goto(service.url);
+    await page.getByTestId(`home-route-${ROUTE.id}`).click();
+
+    const preview = page.getByTestId('route-preview');
+    await reloadsAsItWas(page, async () => {
+      await expect(heading(page, ROUTE.name)).toBeVisible();
+      await expect(preview.getByText(/^A gentle riverside stroll/)).toBeVisible();
+      for (const n of [1, 2, 3]) await expect(preview.getByText(`Review ${n} of the walk.`)).toBeVisible();
+      await expect(preview.getByText('(24)')).toBeVisible();
+    });
+
+    await preview.getByText('See All', { exact: true }).click();
+    await reloadsAsItWas(page, async () => {
+      await expect(heading(page, ROUTE.name)).toBeVisible();
+      await expect(
+        page
+          .getByTestId('route-reviews')
+          .getByTestId(/^route-review-\d+$/)
+          .first(),
+      ).toBeVisible();
+    });
+    await expect(failureView(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the trip city screen and its attractions, for a city with a long text', async ({ page, service }) => {
+    const introduction = `Lisbon at length. ${'Seven hills over the river. '.repeat(900)}`;
+    await rewrite(page, /^\/v1\/travels$/, (entries: TravelEntry[]) =>
+      entries.forEach((entry) => {
+        entry.city.introduction = introduction;
+        entry.city.exposition = `<p>${introduction}</p>`;
+      }),
+    );
+    const errors = uncaughtErrors(page);
+    await signInWithGoogle(page, service.url);
+    await page.getByTestId('bottom-menu').getByRole('button', { name: 'Travel' }).click();
+    await page
+      .getByTestId(`trip-city-${SEED.bigCityId}`)
+      .getByRole('button', { name: SEED.bigCityName })
+      .click();
+
+    await reloadsAsItWas(page, async () => {
+      await expect(page.getByTestId('trip-city-scroll').getByText(/^Lisbon at length\./)).toBeVisible();
+      await expect(heading(page, SEED.bigCityName)).toBeVisible();
+    });
+    // The sheet holds the whole text the page was opened with.
+    await page.getByText('show more', { exact: true }).click();
+    await expect(
+      page
+        .getByTestId('city-introduction')
+        .getByText(/^Lisbon at length\./)
+        .first(),
+    ).toBeVisible();
+    await page.getByTestId('city-introduction').getByRole('button', { name: 'Close' }).click();
+
+    await page.getByTestId('trip-city-scroll').getByText('See More', { exact: true }).click();
+    await reloadsAsItWas(page, async () => {
+      await expect(heading(page, SEED.bigCityName)).toBeVisible();
+      await expect(page.getByTestId(/^trip-place-\d+$/).first()).toBeVisible();
+    });
+    await expect(failureView(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the reviews of an attraction with long texts, its review form, its thank-you screen and its map', async ({
+    page,
+    context,
+    service,
+  }) => {
+    await rewrite(page, new RegExp(`^/v1/attractions/${BELEM}$`), (place: { introduction?: string }) => {
+      place.introduction = `<p>${'The tower guarded the mouth of the river. '.repeat(600)}</p>`;
+    });
+    await standAt(context, SEED.nearBigCity);
+    const errors = uncaughtErrors(page);
+    await signInWithGoogle(page, service.url);
+    await page.goto(`${service.url}/place/${BELEM}`);
+
+    await page.getByText('See All Reviews', { exact: true }).click();
+    await reloadsAsItWas(page, async () => {
+      await expect(heading(page, 'Belém Tower')).toBeVisible();
+      await expect(
+        page
+          .getByTestId('place-reviews')
+          .getByTestId(/^review-\d+$/)
+          .first(),
+      ).toBeVisible();
+    });
+
+    await page.getByRole('button', { name: 'Leave Review' }).click();
+    await reloadsAsItWas(page, async () => {
+      await expect(heading(page, 'Attraction Review')).toBeVisible();
+      await expect(page.getByText('Belém Tower', { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('review-form')).toBeVisible();
+    });
+
+    await fillReviewForm(
+      page,
+      'A fortress on the water, worth the queue for the view from its terrace.',
+      'Go early',
+    );
+    await page.getByRole('button', { name: 'Send Review' }).click();
+    await reloadsAsItWas(page, async () => {
+      await expect(page.getByText(THANKS)).toBeVisible();
+    });
+    await page.getByText('Close', { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/place/${BELEM}$`));
+    await expect(heading(page, 'Belém Tower')).toBeVisible();
+
+    await page.getByTestId('show-on-map').click();
+    await reloadsAsItWas(page, async () => {
+      await expect(
+        page.getByTestId('place-preview').getByRole('heading', { name: 'Belém Tower' }),
+      ).toBeVisible();
+    });
+    await expect(failureView(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("a guest's sign-in on the way to the review form, with the attraction as its target", async ({
+    page,
+    context,
+    service,
+  }) => {
+    await rewrite(page, new RegExp(`^/v1/attractions/${BELEM}$`), (place: { introduction?: string }) => {
+      place.introduction = `<p>${'The tower guarded the mouth of the river. '.repeat(600)}</p>`;
+    });
+    await standAt(context, SEED.nearBigCity);
+    await page.goto(`${service.url}/place/${BELEM}`);
+    await page.getByRole('button', { name: 'Add Review' }).click();
+
+    await reloadsAsItWas(page, async () => {
+      await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+    });
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await expect(heading(page, 'Attraction Review')).toBeVisible();
+    await expect(page.getByText('Belém Tower', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('review-form')).toBeVisible();
+  });
+});
+
+test.describe('an address that is no screen of the app', () => {
+  const tooLong = `/${'a'.repeat(40_000)}`;
+  for (const [name, address] of [
+    ['a broken escape', '/place/%'],
+    ['a byte that is no UTF-8', '/%FF'],
+    ['an unknown path of 40,000 characters', tooLong],
+  ]) {
+    test(`${name} shows the home screen`, async ({ page, context, service }) => {
+      await standAt(context, SEED.nearBigCity);
+      const errors = uncaughtErrors(page);
+      const response = await page.goto(`${service.url}${address}`);
+
+      expect(response?.headers()['content-type']).toContain('text/html');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByTestId('bottom-menu')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('an older address of 34,000 characters opens its screen at its short address', async ({
+    page,
+    context,
+    service,
+  }) => {
+    const route = (await (
+      await fetch(`${service.url}/v1/routes/city/${ROUTE.cityId}/routes`)
+    ).json()) as Route[];
+    const listed = route.find((r) => r.id === ROUTE.id)!;
+    const reviews = listed.reviews!.map((review) => ({ ...review, review: 'A long review. '.repeat(700) }));
+    const address = `/route-preview?route=${json({ ...listed, reviews })}`;
+    expect(address.length).toBeGreaterThan(30_000);
+    await standAt(context, SEED.nearBigCity);
+
+    await page.goto(`${service.url}${address}`);
+    await expect(heading(page, ROUTE.name)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/route-preview/${ROUTE.id}\\?cityId=${ROUTE.cityId}$`));
+  });
+
+  // Read as the browser's own requests, beside the page: the app is not what answers.
+  test("the service's own paths answer as before", async ({ page, service }) => {
+    for (const [address, status, type, text] of [
+      ['/v1/attractions/%', 400, 'application/json', 'FST_ERR_BAD_URL'],
+      ['/v1/no-such-thing', 404, 'application/json', 'No such address'],
+      ['/files/%FF', 400, 'application/json', 'FST_ERR_BAD_URL'],
+      [`/v1/attractions/${BELEM}`, 200, 'application/json', '"Belém Tower"'],
+      ['/files/flags/pt.svg', 200, 'image/svg+xml', '<svg'],
+    ] as const) {
+      const response = await page.request.get(`${service.url}${address}`);
+      expect(response.status(), address).toBe(status);
+      expect(response.headers()['content-type'], address).toContain(type);
+      expect(await response.text(), address).toContain(text);
+    }
+  });
+});
+
+test.describe('a screen opened by the ids of a record the service cannot give', () => {
+  const cases: [string, string, boolean, ((page: Page) => Promise<unknown>) | null][] = [
+    ['a route its city does not have', `/route-preview/999?cityId=${ROUTE.cityId}`, false, null],
+    ['a city the trip list does not hold', '/travel/999', true, null],
+    [
+      'an attraction whose answer is malformed',
+      `/place-reviews/${BELEM}`,
+      false,
+      (page) =>
+        page.route(
+          (url) => url.pathname === `/v1/attractions/${BELEM}`,
+          (route) => route.fulfill({ json: [{ id: BELEM }] }),
+        ),
+    ],
+  ];
+  for (const [name, address, signedIn, spoil] of cases) {
+    test(`${name} shows the failure view, with a way back home`, async ({ page, context, service }) => {
+      await standAt(context, SEED.nearBigCity);
+      if (signedIn) await signInWithGoogle(page, service.url);
+      await spoil?.(page);
+      const errors = uncaughtErrors(page);
+      await page.goto(`${service.url}${address}`);
+
+      await expect(failureView(page)).toBeVisible();
+      await back(page).click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a retry loads the record once the service gives it', async ({ page, context, service }) => {
+    await standAt(context, SEED.nearBigCity);
+    await service.fault({ method: 'GET', path: '/v1/attractions/:id', kind: 'wrong-shape', times: 1 });
+    await page.goto(`${service.url}/place-reviews/${BELEM}`);
+    await expect(failureView(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(heading(page, 'Belém Tower')).toBeVisible();
+    await expect(failureView(page)).toHaveCount(0);
   });
 });

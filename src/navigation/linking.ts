@@ -1,31 +1,26 @@
 // Addresses of the screens in the web preview, so the browser's back button, reloads
-// and typed addresses work. An address is outside input: every parameter read from it
-// is checked for its kind (records field by field), unknown ones are dropped, and a
-// screen whose required parameters are missing is not opened at all.
+// and typed addresses work. An address carries ids and choices only, never a whole
+// record: a screen the app opens with a record in memory is written as that record's
+// ids, and a screen opened from its address loads the record by them. An address is
+// outside input: every parameter read from it is checked for its kind, unknown ones are
+// dropped, and a screen whose required parameters are missing is not opened at all.
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import {
-  checkCity,
-  checkPlace,
-  checkRoute,
-  checkTripCity,
-  isObject,
-  recordId,
-  type Check,
-} from '../api/records';
+import { isObject, recordId } from '../api/records';
 import { isPrivateScreen, isScreenName } from './screens';
 import type { RootStackParamList, ScreenName } from './types';
 
+type Params = Record<string, unknown>;
+
 /**
  * How one parameter is read: `parse` from the address text, `check` from a value that
- * came already parsed (the sign-in screen's target parameters). Records go through the
- * same checkers as the service's answers, so a screen opened from an address gets
- * nothing it would not get from the service.
+ * came already parsed (the sign-in screen's target parameters, the ids of a record).
  */
 interface Param {
   parse: (text: string) => unknown;
@@ -34,10 +29,19 @@ interface Param {
   json?: boolean;
 }
 
+/** The record a screen is handed in memory, and the ids its address carries instead. */
+interface RecordParam {
+  key: string;
+  ids: (record: Params) => Params;
+}
+
 interface Address {
   path: string;
   params?: Record<string, Param>;
   required?: string[];
+  record?: RecordParam;
+  /** For a screen that reads nothing but the ids: its record, made of them. */
+  fromIds?: (ids: Params) => Params;
 }
 
 function parseJson(text: string): unknown {
@@ -59,13 +63,6 @@ const id: Param = {
   check: wholeNumber,
 };
 
-/** A record of the service, written as JSON. */
-const record = (check: Check<object>): Param => ({
-  parse: (text) => check(parseJson(text)),
-  check,
-  json: true,
-});
-
 const oneOf = (...values: string[]): Param => {
   const check = (value: unknown) => (typeof value === 'string' && values.includes(value) ? value : undefined);
   return { parse: check, check };
@@ -85,44 +82,79 @@ const targetParams: Param = {
   json: true,
 };
 
-const place = record(checkPlace);
-const city = record(checkCity);
-const tripCity = record(checkTripCity);
-const route = record(checkRoute);
+const place = (key: string): RecordParam => ({ key, ids: (record) => ({ placeId: record.id }) });
+const city: RecordParam = { key: 'city', ids: (record) => ({ cityId: record.id }) };
+const route: RecordParam = { key: 'route', ids: (record) => ({ routeId: record.id, cityId: record.cityId }) };
+
+const placeAddress = (path: string, fromIds?: Address['fromIds']): Address => ({
+  path: `${path}/:placeId`,
+  params: { placeId: id },
+  required: ['placeId'],
+  record: place('place'),
+  fromIds,
+});
+const cityAddress = (path: string): Address => ({
+  path: `${path}/:cityId`,
+  params: { cityId: id },
+  required: ['cityId'],
+  record: city,
+});
+const routeAddress = (path: string, fromIds?: Address['fromIds']): Address => ({
+  path: `${path}/:routeId`,
+  params: { routeId: id, cityId: id },
+  required: ['routeId', 'cityId'],
+  record: route,
+  fromIds,
+});
 
 const addresses: Record<ScreenName, Address> = {
   HomeScreen: { path: '' },
-  MapScreen: { path: 'map', params: { attraction: place } },
+  MapScreen: {
+    path: 'map',
+    params: { attractionId: id },
+    record: { key: 'attraction', ids: (record) => ({ attractionId: record.id }) },
+  },
   CityScreen: { path: 'city/:cityId', params: { cityId: id }, required: ['cityId'] },
-  CityPlacesScreen: { path: 'city-places', params: { city }, required: ['city'] },
+  CityPlacesScreen: cityAddress('city-places'),
   PlacesScreen: { path: 'places' },
-  PlaceReviewsScreen: { path: 'place-reviews', params: { place }, required: ['place'] },
+  PlaceReviewsScreen: placeAddress('place-reviews'),
   PlaceViewScreen: { path: 'place/:placeId', params: { placeId: id }, required: ['placeId'] },
   SearchScreen: { path: 'search', params: { tab: oneOf('places', 'cities') } },
-  RoutePreviewScreen: { path: 'route-preview', params: { route }, required: ['route'] },
-  RouteReviewsScreen: { path: 'route-reviews', params: { route }, required: ['route'] },
+  RoutePreviewScreen: routeAddress('route-preview'),
+  RouteReviewsScreen: routeAddress('route-reviews'),
   SettingsScreen: { path: 'settings' },
   LanguageScreen: { path: 'language' },
   TravelsScreen: { path: 'travels' },
-  TravelScreen: { path: 'travel', params: { city: tripCity }, required: ['city'] },
-  TravelAttractionsScreen: { path: 'travel-places', params: { city: tripCity }, required: ['city'] },
-  AddPlaceReviewScreen: { path: 'place-review', params: { place }, required: ['place'] },
-  SuccessPlaceReviewScreen: { path: 'place-review-sent', params: { place }, required: ['place'] },
+  TravelScreen: cityAddress('travel'),
+  TravelAttractionsScreen: cityAddress('travel-places'),
+  AddPlaceReviewScreen: placeAddress('place-review'),
+  // The thank-you screens read only the ids, so they have nothing to load.
+  SuccessPlaceReviewScreen: placeAddress('place-review-sent', ({ placeId }) => ({ place: { id: placeId } })),
   RouteScreen: {
     path: 'route/:routeId',
     params: { routeId: id, cityId: id },
     required: ['routeId', 'cityId'],
   },
-  AddRouteReviewScreen: { path: 'route-review', params: { route }, required: ['route'] },
-  SuccessRouteReviewScreen: { path: 'route-review-sent', params: { route }, required: ['route'] },
+  AddRouteReviewScreen: routeAddress('route-review'),
+  SuccessRouteReviewScreen: routeAddress('route-review-sent', ({ routeId, cityId }) => ({
+    route: { id: routeId, cityId },
+  })),
   AuthScreen: { path: 'sign-in', params: { screen, params: targetParams } },
 };
 
-function screenConfig({ path, params = {} }: Address) {
+function screenConfig({ path, params = {}, record }: Address) {
   const kinds = Object.entries(params);
+  const parse: Record<string, (text: string) => unknown> = Object.fromEntries(
+    kinds.map(([key, param]) => [key, param.parse]),
+  );
+  // Addresses written before they carried only ids held the record itself, as JSON in
+  // the query of the screen's bare path: they still open the screen, by the record's ids.
+  if (record) parse[record.key] = parseJson;
+  const bare = path.split('/')[0];
   return {
     path,
-    parse: Object.fromEntries(kinds.map(([key, param]) => [key, param.parse])),
+    ...(record && bare !== path ? { alias: [bare] } : {}),
+    parse,
     stringify: Object.fromEntries(
       kinds
         .filter(([, param]) => param.json)
@@ -135,23 +167,37 @@ const screens = Object.fromEntries(
   Object.entries(addresses).map(([name, address]) => [name, screenConfig(address)]),
 ) as PathConfigMap<RootStackParamList>;
 
-type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
-type ParsedRoute = ParsedState['routes'][number];
-
-type Params = Record<string, unknown>;
+/**
+ * The parameters as an address carries them: a record the screen holds in memory gives
+ * way to its ids, and nothing the address does not take is written.
+ */
+function addressParams(name: ScreenName, given: Params): Params {
+  const { params: kinds = {}, record } = addresses[name];
+  const held = record ? given[record.key] : undefined;
+  const all = isObject(held) ? { ...given, ...record!.ids(held) } : given;
+  const params: Params = {};
+  for (const key of Object.keys(kinds)) if (all[key] !== undefined) params[key] = all[key];
+  if (name === 'AuthScreen' && isScreenName(params.screen) && isObject(params.params)) {
+    params.params = addressParams(params.screen, params.params);
+  }
+  return params;
+}
 
 /**
- * Only the parameters the screen takes, each as `read` gives it, or null when one the
- * screen needs is missing.
+ * The parameters the screen is opened with: each of those its address takes, as `read`
+ * gives it (ids read from a record with `check`), or null when one it needs is missing.
  */
 function screenParams(name: ScreenName, given: Params, read: (param: Param, value: unknown) => unknown) {
-  const { params: kinds = {}, required = [] } = addresses[name];
+  const { params: kinds = {}, required = [], record, fromIds } = addresses[name];
+  const held = record ? given[record.key] : undefined;
+  const ids = isObject(held) ? record!.ids(held) : {};
   const params: Params = {};
   for (const [key, param] of Object.entries(kinds)) {
-    const value = given[key] === undefined ? undefined : read(param, given[key]);
+    const value = given[key] !== undefined ? read(param, given[key]) : param.check(ids[key]);
     if (value !== undefined) params[key] = value;
   }
-  return required.some((key) => params[key] === undefined) ? null : params;
+  if (required.some((key) => params[key] === undefined)) return null;
+  return fromIds ? fromIds(params) : params;
 }
 
 /**
@@ -168,6 +214,9 @@ function checkedTarget(params: Params): Params {
   return Object.keys(targetParams).length > 0 ? { screen: name, params: targetParams } : { screen: name };
 }
 
+type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
 /** The route with only the parameters its screen takes, or null when it cannot open. */
 function checkedRoute(route: ParsedRoute): ParsedRoute | null {
   if (!isScreenName(route.name)) return null;
@@ -175,7 +224,8 @@ function checkedRoute(route: ParsedRoute): ParsedRoute | null {
   let params = screenParams(route.name, (route.params ?? {}) as Params, (_param, value) => value);
   if (params === null) return null;
   if (route.name === 'AuthScreen') params = checkedTarget(params);
-  const { state: _nested, ...rest } = route;
+  // Without the address it came from, the browser shows the app's own short one for it.
+  const { state: _nested, path: _path, ...rest } = route;
   return { ...rest, params: Object.keys(params).length > 0 ? params : undefined };
 }
 
@@ -200,6 +250,18 @@ export function stateFromAddress(
   return { ...parsed, routes, index: routes.length - 1 } as ParsedState;
 }
 
+type State = Parameters<typeof defaultGetPathFromState>[0];
+
+/** The address of a history whose screens may hold records in memory. */
+export function addressFromState(state: State, options: Parameters<typeof defaultGetPathFromState>[1]) {
+  const routes = state.routes.map((route) =>
+    isScreenName(route.name)
+      ? { ...route, params: addressParams(route.name, (route.params ?? {}) as Params) }
+      : route,
+  );
+  return defaultGetPathFromState({ ...state, routes } as State, options);
+}
+
 /** Addresses are kept only in the web preview; the phone apps open no links. */
 export function createLinking(isSignedIn: () => boolean): LinkingOptions<RootStackParamList> {
   return {
@@ -207,5 +269,6 @@ export function createLinking(isSignedIn: () => boolean): LinkingOptions<RootSta
     prefixes: [],
     config: { initialRouteName: 'HomeScreen', screens },
     getStateFromPath: (path, options) => stateFromAddress(path, options, isSignedIn()),
+    getPathFromState: addressFromState,
   };
 }

@@ -1,35 +1,52 @@
 // Every screen name with its parameters. The names double as analytics screen names.
 import type { ComponentType } from 'react';
 
-import type { City, Place, Route, WalkedRoute } from '../api/types';
+import type { City, Place, Route, TravelEntry, WalkedRoute } from '../api/types';
+
+// A screen that shows a record is handed it by the screen it is opened from. Opened from
+// a web address, it gets only the record's ids (`PlaceIds` and the like) and loads the
+// record by them.
+export type PlaceIds = { placeId: number };
+export type CityIds = { cityId: number };
+export type RouteIds = { routeId: number; cityId: number };
+export type AttractionIds = { attractionId: number };
+
+/** A city of the trip list, as the trip city page and its attraction list take it. */
+export type TripCity = TravelEntry['city'];
+/** The route a review is written for: the walked route as far as the forms read it. */
+export type ReviewedRoute = Pick<WalkedRoute, 'id' | 'cityId' | 'name'>;
 
 export type PublicScreens = {
   HomeScreen: undefined;
-  MapScreen: { attraction?: Place } | undefined;
+  MapScreen: { attraction?: Place } | AttractionIds | undefined;
   CityScreen: { cityId: number };
-  CityPlacesScreen: { city: City };
+  CityPlacesScreen: { city: City } | CityIds;
   PlacesScreen: undefined;
-  PlaceReviewsScreen: { place: Place };
+  PlaceReviewsScreen: { place: Place } | PlaceIds;
   PlaceViewScreen: { placeId: number };
   SearchScreen: { tab: 'places' | 'cities' };
-  RoutePreviewScreen: { route: Route };
-  RouteReviewsScreen: { route: Route };
+  RoutePreviewScreen: { route: Route } | RouteIds;
+  RouteReviewsScreen: { route: Route } | RouteIds;
 };
 
 export type PrivateScreens = {
   SettingsScreen: undefined;
   LanguageScreen: undefined;
   TravelsScreen: undefined;
-  TravelScreen: {
-    city: { id: number; name: string; image?: string; introduction?: string; exposition?: string };
-  };
-  TravelAttractionsScreen: { city: { id: number; name: string } };
-  AddPlaceReviewScreen: { place: Place };
+  TravelScreen: { city: TripCity } | CityIds;
+  TravelAttractionsScreen: { city: Pick<TripCity, 'id' | 'name'> } | CityIds;
+  AddPlaceReviewScreen: { place: Place } | PlaceIds;
+  // The thank-you screens read only the ids, which their addresses carry.
   SuccessPlaceReviewScreen: { place: Place };
   RouteScreen: { routeId: number; cityId: number };
-  AddRouteReviewScreen: { route: Pick<WalkedRoute, 'id' | 'cityId' | 'name'> };
-  SuccessRouteReviewScreen: { route: Pick<WalkedRoute, 'id' | 'cityId' | 'name'> };
+  AddRouteReviewScreen: { route: ReviewedRoute } | RouteIds;
+  SuccessRouteReviewScreen: { route: Pick<ReviewedRoute, 'id' | 'cityId'> & Partial<ReviewedRoute> };
 };
+
+/** The ids a screen's address carries in place of its record. */
+export type RecordIds = PlaceIds | CityIds | RouteIds | AttractionIds;
+/** A screen's parameters once its record is at hand. */
+export type RecordParams<N extends ScreenName> = Exclude<RootStackParamList[N], RecordIds>;
 
 /** Where the sign-in screen goes once a user is signed in; without it, it goes back. */
 export type AuthScreenParams = { screen?: keyof RootStackParamList; params?: object };

@@ -1,12 +1,12 @@
 // The attractions saved to the trip for one city.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ApiTravels } from '../api/ApiTravels';
 import type { TravelPlaceEntry } from '../api/types';
 import { useTranslation } from '../i18n';
-import type { RootStackParamList } from '../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../navigation/screenRecord';
+import type { TripCity } from '../navigation/types';
 import { BackButton } from '../widgets/BackButton';
 import { SafeAreaLayout } from '../widgets/SafeAreaLayout';
 import { CityPageButton } from './CityPageButton';
@@ -16,19 +16,17 @@ import { TripEmpty } from './TripEmpty';
 import { useOneOpenRow } from './useOneOpenRow';
 import { ROWS_PER_BATCH, entryKey, useTripList } from './useTripList';
 
-export type TravelAttractionsScreenProps = NativeStackScreenProps<
-  RootStackParamList,
-  'TravelAttractionsScreen'
->;
-type TripCity = RootStackParamList['TravelAttractionsScreen']['city'];
+export type TravelAttractionsScreenProps = RecordScreenProps<'TravelAttractionsScreen'>;
 
-export default function TravelAttractionsScreen({ route }: TravelAttractionsScreenProps) {
+function TravelAttractionsScreen({ route }: TravelAttractionsScreenProps) {
   const given = route.params?.city;
   const city = useMemo(() => (given ? tripCity(given) : undefined), [given]);
   if (!city) return null;
   // Another city given to the open screen is a list of its own.
   return <TravelAttractionList key={city.id} city={city} />;
 }
+
+export default withScreenRecord('TravelAttractionsScreen', TravelAttractionsScreen);
 
 function TravelAttractionList({ city }: { city: TripCity }) {
   const { t } = useTranslation();

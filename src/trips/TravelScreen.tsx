@@ -1,7 +1,6 @@
 // One city of the trip: its picture, introduction, the user's routes there and the
 // attractions saved to visit; only a way to the search while nothing is saved.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,8 @@ import type { TravelPlaceEntry } from '../api/types';
 import { API_URL } from '../config';
 import { useTranslation } from '../i18n';
 import { openScreen } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../navigation/screenRecord';
+import type { TripCity } from '../navigation/types';
 import { AppConstants } from '../widgets/AppConstants';
 import { BackButton } from '../widgets/BackButton';
 import { CityIntroductionModal } from '../widgets/CityIntroductionModal';
@@ -25,21 +25,22 @@ import { TripEmpty } from './TripEmpty';
 import { useTripList } from './useTripList';
 import { useHeaderScrollEvent } from '../widgets/useHeaderScrollEvent';
 
-export type TravelScreenProps = NativeStackScreenProps<RootStackParamList, 'TravelScreen'>;
-type TripCity = RootStackParamList['TravelScreen']['city'];
+export type TravelScreenProps = RecordScreenProps<'TravelScreen'>;
 
 const HEADER_HEIGHT = 350;
 const CONTENT_TOP = HEADER_HEIGHT + 10;
 const CITY_PICTURES = `${API_URL}/files/cities/`;
 const DARK_SQUARE = 'h-10 w-10 items-center justify-center rounded-xl bg-[#00000050]';
 
-export default function TravelScreen({ route }: TravelScreenProps) {
+function TravelScreen({ route }: TravelScreenProps) {
   const given = route.params?.city;
   const city = useMemo(() => (given ? tripCity(given) : undefined), [given]);
   if (!city) return null;
   // Another city given to the open screen is a page of its own.
   return <TravelCityPage key={city.id} city={city} />;
 }
+
+export default withScreenRecord('TravelScreen', TravelScreen);
 
 function TravelCityPage({ city }: { city: TripCity }) {
   const { t } = useTranslation();

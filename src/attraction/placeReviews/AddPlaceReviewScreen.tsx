@@ -1,14 +1,13 @@
 // The signed-in user's review of one attraction: stars, the month of the visit, a
 // one-line conclusion and the review itself. An accepted review shows first on the
 // attraction page straight away; a refused one leaves everything as it was typed.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiPlaces } from '../../api/ApiPlaces';
 import { failureMessage } from '../../api/result';
 import { useTranslation } from '../../i18n';
-import type { RootStackParamList } from '../../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../../navigation/screenRecord';
 import {
   RatingField,
   ReviewField,
@@ -26,9 +25,9 @@ import { emptyPlaceReview, placeReviewRules, type PlaceReviewValues } from './pl
 const RATING_STAR_SIZE = 34;
 const TEXTS = 'attractionReviews.addReview';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AddPlaceReviewScreen'>;
+type Props = RecordScreenProps<'AddPlaceReviewScreen'>;
 
-export default function AddPlaceReviewScreen({ navigation, route }: Props) {
+function AddPlaceReviewScreen({ navigation, route }: Props) {
   const { place } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -78,6 +77,8 @@ export default function AddPlaceReviewScreen({ navigation, route }: Props) {
     </ReviewFormLayout>
   );
 }
+
+export default withScreenRecord('AddPlaceReviewScreen', AddPlaceReviewScreen);
 
 const styles = StyleSheet.create({
   send: { alignSelf: 'flex-end', marginTop: 24 },

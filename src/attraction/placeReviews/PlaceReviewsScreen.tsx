@@ -1,6 +1,5 @@
 // Every review of one attraction, ten at a time as the end of the list comes near. The
 // screen keeps its own list: the store's review section holds only the latest few.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 import tw from 'twrnc';
@@ -9,7 +8,7 @@ import { ApiPlaces } from '../../api/ApiPlaces';
 import type { Review } from '../../api/types';
 import { useTranslation } from '../../i18n';
 import { openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../../navigation/screenRecord';
 import { PagedReviewList, usePagedReviews } from '../../reviews/PagedReviewList';
 import { useAppDispatch } from '../../store/hooks';
 import { deleteReview } from '../../store/reviewSlice';
@@ -19,9 +18,9 @@ import { SafeAreaLayout } from '../../widgets/SafeAreaLayout';
 import { deleteComment } from './deleteComment';
 import { ReviewItem } from './ReviewItem';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PlaceReviewsScreen'>;
+type Props = RecordScreenProps<'PlaceReviewsScreen'>;
 
-export default function PlaceReviewsScreen({ route }: Props) {
+function PlaceReviewsScreen({ route }: Props) {
   const { place } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -74,3 +73,5 @@ export default function PlaceReviewsScreen({ route }: Props) {
     </SafeAreaLayout>
   );
 }
+
+export default withScreenRecord('PlaceReviewsScreen', PlaceReviewsScreen);

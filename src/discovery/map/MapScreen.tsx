@@ -3,12 +3,11 @@
 // until the user drags the map or picks an attraction; loads follow the camera each
 // time it comes to rest, and the user each time they have moved more than a
 // kilometre from the last such load.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Place, Position } from '../../api/types';
-import type { RootStackParamList } from '../../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../../navigation/screenRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchAllPlaces, selectMapPlaces } from '../../store/mapSlice';
 import { selectPosition } from '../../store/positionSlice';
@@ -26,7 +25,7 @@ import { ViewLayout } from '../../widgets/ViewLayout';
 import { distanceKm } from './distance';
 import { PlacePreview } from './PlacePreview';
 
-export type MapScreenProps = NativeStackScreenProps<RootStackParamList, 'MapScreen'>;
+export type MapScreenProps = RecordScreenProps<'MapScreen'>;
 
 /** `radius` of every query of the map screen. */
 export const MAP_SCREEN_RADIUS = 10000;
@@ -42,7 +41,7 @@ export const SELECTION_ZOOM = 17;
 const FIT_MARGIN: EdgePadding = { top: 20, right: 20, bottom: 20, left: 20 };
 const FIND_ME_BOTTOM = 210;
 
-export default function MapScreen({ route }: MapScreenProps) {
+function MapScreen({ route }: MapScreenProps) {
   const attraction = route.params?.attraction;
   const dispatch = useAppDispatch();
   const { position } = useAppSelector(selectPosition);
@@ -192,3 +191,5 @@ export default function MapScreen({ route }: MapScreenProps) {
     </>
   );
 }
+
+export default withScreenRecord('MapScreen', MapScreen);

@@ -1,16 +1,15 @@
 // Every attraction of one city, page after page.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '../../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../../navigation/screenRecord';
 import { BackButton } from '../../widgets/BackButton';
 import { SafeAreaLayout } from '../../widgets/SafeAreaLayout';
 import { PlaceList } from './PlaceList';
 import { SearchButton } from './SearchButton';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CityPlacesScreen'>;
+type Props = RecordScreenProps<'CityPlacesScreen'>;
 
-export default function CityPlacesScreen({ route }: Props) {
+function CityPlacesScreen({ route }: Props) {
   const { t } = useTranslation();
   const city = route.params?.city;
   // Without a city there is nothing to list, and a list without a city id would load
@@ -29,3 +28,5 @@ export default function CityPlacesScreen({ route }: Props) {
     </SafeAreaLayout>
   );
 }
+
+export default withScreenRecord('CityPlacesScreen', CityPlacesScreen);

@@ -5,7 +5,6 @@
 // the new token once the sign-in screen has handed back to the preview.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +14,7 @@ import { ApiRoutes } from '../../api/ApiRoutes';
 import type { Review, Route } from '../../api/types';
 import { useTranslation } from '../../i18n';
 import { openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../../navigation/screenRecord';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { selectCurrentUser } from '../../store/authSlice';
 import { useAppSelector } from '../../store/hooks';
@@ -35,7 +34,7 @@ const FLAG_WIDTH = 25;
 const FLAG_HEIGHT = 20;
 const SPACE_BELOW_CONTENT = 24;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RoutePreviewScreen'>;
+type Props = RecordScreenProps<'RoutePreviewScreen'>;
 
 // The record comes from a list answer, or from a typed address in the web preview: a
 // field of the wrong kind shows as empty rather than taking the screen down.
@@ -60,7 +59,7 @@ async function startAndWalk(route: Route, isShown: () => boolean) {
   openScreen('RouteScreen', walk);
 }
 
-export default function RoutePreviewScreen({ route: screen }: Props) {
+function RoutePreviewScreen({ route: screen }: Props) {
   const { route } = screen.params;
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -212,6 +211,8 @@ export default function RoutePreviewScreen({ route: screen }: Props) {
     </SafeAreaLayout>
   );
 }
+
+export default withScreenRecord('RoutePreviewScreen', RoutePreviewScreen);
 
 function RouteFlag({ countryCode }: { countryCode: unknown }) {
   return (

@@ -1,7 +1,6 @@
 // The signed-in user's review of the route they have walked: stars, the month of the
 // walk and the review itself. An accepted review marks the walked route reviewed, so its
 // finish flag goes; a refused one leaves everything as it was typed.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import tw from 'twrnc';
@@ -10,7 +9,7 @@ import { ApiRoutes } from '../../api/ApiRoutes';
 import { failureMessage } from '../../api/result';
 import { useTranslation } from '../../i18n';
 import { openScreen } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../../navigation/screenRecord';
 import {
   RatingField,
   ReviewFormLayout,
@@ -28,9 +27,9 @@ const RATING_STAR_SIZE = 30;
 const RATING_STAR_INDENT = 8;
 const TEXTS = 'route.reviews.add';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'AddRouteReviewScreen'>;
+type Props = RecordScreenProps<'AddRouteReviewScreen'>;
 
-export default function AddRouteReviewScreen({ navigation, route: screen }: Props) {
+function AddRouteReviewScreen({ navigation, route: screen }: Props) {
   const { route } = screen.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -91,6 +90,8 @@ export default function AddRouteReviewScreen({ navigation, route: screen }: Prop
     </ReviewFormLayout>
   );
 }
+
+export default withScreenRecord('AddRouteReviewScreen', AddRouteReviewScreen);
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 24 },

@@ -1,23 +1,22 @@
 // Every review of one route, ten at a time as the end of the list comes near. The route
 // preview beneath shows only the few reviews that come with the listed route.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import tw from 'twrnc';
 
 import { ApiRoutes } from '../../api/ApiRoutes';
 import type { Review } from '../../api/types';
-import type { RootStackParamList } from '../../navigation/types';
+import { withScreenRecord, type RecordScreenProps } from '../../navigation/screenRecord';
 import { PagedReviewList, usePagedReviews } from '../../reviews/PagedReviewList';
 import { BackButton } from '../../widgets/BackButton';
 import { SafeAreaLayout } from '../../widgets/SafeAreaLayout';
 import { RouteReview } from './RouteReview';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'RouteReviewsScreen'>;
+type Props = RecordScreenProps<'RouteReviewsScreen'>;
 
 const renderItem: ListRenderItem<Review> = ({ item }) => <RouteReview item={item} />;
 
-export default function RouteReviewsScreen({ route: screen }: Props) {
+function RouteReviewsScreen({ route: screen }: Props) {
   const { route } = screen.params;
   const { id: routeId, cityId } = route;
   const requestPage = useCallback(
@@ -37,3 +36,5 @@ export default function RouteReviewsScreen({ route: screen }: Props) {
     </SafeAreaLayout>
   );
 }
+
+export default withScreenRecord('RouteReviewsScreen', RouteReviewsScreen);
