@@ -218,6 +218,14 @@ async function reloadsAsItWas(page: Page, shows: (page: Page) => Promise<void>) 
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+/** Near Belém Tower, whose page has an introduction of 25,000 characters. */
+async function atLongBelem(page: Page, context: BrowserContext) {
+  await rewrite(page, new RegExp(`^/v1/attractions/${BELEM}$`), (place: { introduction?: string }) => {
+    place.introduction = `<p>${'The tower guarded the mouth of the river. '.repeat(600)}</p>`;
+  });
+  await standAt(context, SEED.nearBigCity);
+}
+
 test.describe('a reload of a screen whose records are long', () => {
   test('the route preview and its reviews, for a route with three long reviews', async ({
     page,
@@ -300,10 +308,7 @@ test.describe('a reload of a screen whose records are long', () => {
     context,
     service,
   }) => {
-    await rewrite(page, new RegExp(`^/v1/attractions/${BELEM}$`), (place: { introduction?: string }) => {
-      place.introduction = `<p>${'The tower guarded the mouth of the river. '.repeat(600)}</p>`;
-    });
-    await standAt(context, SEED.nearBigCity);
+    await atLongBelem(page, context);
     const errors = uncaughtErrors(page);
     await signInWithGoogle(page, service.url);
     await page.goto(`${service.url}/place/${BELEM}`);
@@ -354,10 +359,7 @@ test.describe('a reload of a screen whose records are long', () => {
     context,
     service,
   }) => {
-    await rewrite(page, new RegExp(`^/v1/attractions/${BELEM}$`), (place: { introduction?: string }) => {
-      place.introduction = `<p>${'The tower guarded the mouth of the river. '.repeat(600)}</p>`;
-    });
-    await standAt(context, SEED.nearBigCity);
+    await atLongBelem(page, context);
     await page.goto(`${service.url}/place/${BELEM}`);
     await page.getByRole('button', { name: 'Add Review' }).click();
 
