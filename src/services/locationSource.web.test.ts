@@ -7,11 +7,19 @@ const DENIED = 1;
 const UNAVAILABLE = 2;
 
 // The browser's geolocation, driven by the test.
-function installBrowser(permission: PermissionState | undefined, promptAnswer?: 'fix' | number) {
+// `kept`: a position the browser still holds from before, which it hands to a call that
+// accepts any age without asking for the permission (Chromium does so once a granted
+// permission has been withdrawn).
+function installBrowser(
+  permission: PermissionState | undefined,
+  promptAnswer?: 'fix' | number,
+  kept = false,
+) {
   const watchers: { success: Success; failure: Failure }[] = [];
   const geolocation = {
-    getCurrentPosition: jest.fn((success: Success, failure: Failure) => {
-      if (promptAnswer === 'fix') success({ coords: { latitude: 1, longitude: 2 } });
+    getCurrentPosition: jest.fn((success: Success, failure: Failure, options?: PositionOptions) => {
+      const fromCache = kept && (options?.maximumAge ?? 0) > 0;
+      if (promptAnswer === 'fix' || fromCache) success({ coords: { latitude: 1, longitude: 2 } });
       else failure({ code: promptAnswer ?? UNAVAILABLE, PERMISSION_DENIED: DENIED });
     }),
     watchPosition: jest.fn((success: Success, failure: Failure) => {
@@ -37,16 +45,22 @@ afterEach(() => Object.defineProperty(globalThis, 'navigator', { configurable: t
 
 describe('the browser location source', () => {
   it.each([
-    ['granted', undefined, true],
-    ['denied', undefined, false],
-    ['prompt', 'fix', true],
-    ['prompt', DENIED, false],
+    ['granted', undefined, true, false],
+    ['denied', undefined, false, false],
+    ['prompt', 'fix', true, false],
+    ['prompt', DENIED, false, false],
     // Allowed, but the browser has no fix yet: still a yes, the watch will report later.
-    ['prompt', UNAVAILABLE, true],
-  ] as const)('permission %s answered with %s gives %s', async (state, answer, expected) => {
-    installBrowser(state, answer);
-    await expect(locationSource.requestPermission()).resolves.toBe(expected);
-  });
+    ['prompt', UNAVAILABLE, true, false],
+    // A kept position is no answer to the question: the fresh ask decides.
+    ['prompt', DENIED, false, true],
+    ['prompt', 'fix', true, true],
+  ] as const)(
+    'permission %s answered with %s gives %s (a position kept from before: %s)',
+    async (state, answer, expected, kept) => {
+      installBrowser(state, answer, kept);
+      await expect(locationSource.requestPermission()).resolves.toBe(expected);
+    },
+  );
 
   it('reports fixes 20 m or more apart and ignores watch errors and bad fixes', async () => {
     const browser = installBrowser('granted');

@@ -17,24 +17,31 @@ export function distanceMetres(a: Position, b: Position): number {
 const geolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
 
 /** Asking for a position is the browser's way of asking for the permission. */
-const promptForPermission = () =>
+const promptForPermission = (maximumAge: number) =>
   new Promise<boolean>((resolve) => {
     geolocation()!.getCurrentPosition(
       () => resolve(true),
       // Only a refusal counts as one; no fix yet (or a slow one) is still a yes.
       (error) => resolve(error.code !== error.PERMISSION_DENIED),
-      { timeout: 10000, maximumAge: Infinity },
+      { timeout: 10000, maximumAge },
     );
   });
+
+const permissionState = async () => (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
 
 export const locationSource: LocationSource = {
   async requestPermission() {
     if (!geolocation()) return false;
     try {
-      const state = (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
+      const state = await permissionState();
       if (state === 'granted') return true;
       if (state === 'denied') return false;
-      return await promptForPermission();
+      // Any kept position answers at once once the user has said yes.
+      if (!(await promptForPermission(Infinity))) return false;
+      if (state === undefined || (await permissionState()) === 'granted') return true;
+      // Chromium hands a position kept from before the permission was withdrawn to a call
+      // that accepts any age, without asking: only a fresh one puts the question.
+      return await promptForPermission(0);
     } catch (error) {
       console.debug('Location permission request failed', error);
       return null;
