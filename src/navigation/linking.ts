@@ -13,7 +13,7 @@ import {
 import { Platform } from 'react-native';
 
 import { isObject, recordId } from '../api/records';
-import { isPrivateScreen, isScreenName } from './screens';
+import { isPrivateScreen, isScreenName } from './screenNames';
 import type { RootStackParamList, ScreenName } from './types';
 
 type Params = Record<string, unknown>;

@@ -5,9 +5,6 @@ import { privateRoutes } from './privateRoutes';
 import { publicRoutes } from './publicRoutes';
 import type { ScreenEntry, ScreenName } from './types';
 
-// The name checks live with the names; the gate and the addresses read them from here too.
-export { isPrivateScreen, isScreenName } from './screenNames';
-
 export const authRoute: ScreenEntry<'AuthScreen'> = {
   name: 'AuthScreen',
   getComponent: deferredScreen('AuthScreen'),

@@ -3,7 +3,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
 import { openScreen } from './navigationRef';
-import { isPrivateScreen } from './screens';
+import { isPrivateScreen } from './screenNames';
 import type { AuthScreenParams } from './types';
 
 function requestedScreen(action: NavigationAction): { name: unknown; params?: object } | null {
